@@ -1,0 +1,70 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export type Settings = {
+  apiUrl: string;
+  recaptchaSiteKey: string;
+  frontToken: string;
+  telegramInviteUrl: string;
+  vimeoEmbedHost: string;
+  youtubeEmbedHost: string;
+  signInHelpUrl: string;
+  helpCentreUrl: string;
+  purchasesUrl: string;
+  appStoreUrl: string;
+  platformSiteUrl: string;
+};
+
+type Extra = Partial<Record<keyof Settings | 'apiPort', string>>;
+
+/**
+ * Where the local API lives when no address was configured: beside the dev server
+ * (so a phone on the same network reaches it) or beside the page on the web.
+ */
+export function localApiUrl(
+  port: string,
+  hostUri: string | undefined,
+  pageHost: string | undefined,
+): string {
+  const devHost = hostUri?.split(':')[0];
+  const host = devHost || pageHost || 'localhost';
+  return `http://${host}:${port}`;
+}
+
+function pageHostname(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location.hostname || undefined;
+}
+
+function readSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const text = (key: keyof Extra): string => extra[key] ?? '';
+  const apiUrl =
+    text('apiUrl') ||
+    localApiUrl(
+      text('apiPort') || '4010',
+      Platform.OS === 'web' ? undefined : Constants.expoConfig?.hostUri,
+      pageHostname(),
+    );
+  return {
+    apiUrl,
+    recaptchaSiteKey: text('recaptchaSiteKey'),
+    frontToken: text('frontToken'),
+    telegramInviteUrl: text('telegramInviteUrl'),
+    vimeoEmbedHost: text('vimeoEmbedHost'),
+    youtubeEmbedHost: text('youtubeEmbedHost'),
+    signInHelpUrl: text('signInHelpUrl'),
+    helpCentreUrl: text('helpCentreUrl'),
+    purchasesUrl: text('purchasesUrl'),
+    appStoreUrl: text('appStoreUrl'),
+    platformSiteUrl: text('platformSiteUrl'),
+  };
+}
+
+let current: Settings | undefined;
+
+/** The deployment settings, read once from the build's configuration. */
+export function settings(): Settings {
+  current ??= readSettings();
+  return current;
+}
