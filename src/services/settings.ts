@@ -68,3 +68,8 @@ export function settings(): Settings {
   current ??= readSettings();
   return current;
 }
+
+/** Points the app at another deployment (the tests' local API); later reads see the change. */
+export function overrideSettings(changes: Partial<Settings>): void {
+  current = { ...settings(), ...changes };
+}

@@ -7,3 +7,23 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknow
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// The phone keychain has no jest build; an in-memory one keeps the same contract, keys included.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const checkKey = (key: string) => {
+    if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    getItemAsync: async (key: string) => (checkKey(key), items.get(key) ?? null),
+    setItemAsync: async (key: string, value: string) => {
+      checkKey(key);
+      items.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      checkKey(key);
+      items.delete(key);
+    },
+    __items: items,
+  };
+});

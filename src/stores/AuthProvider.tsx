@@ -1,0 +1,139 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { api } from '../services/api';
+import { ApiError } from '../services/apiError';
+import { attempt, failByRule, failWithErrorBody } from '../services/failures';
+import { userHeaders } from '../services/headers';
+import { log } from '../services/log';
+import { readSession, removeSession, writeSession } from '../services/sessionStorage';
+import { ZELVO_ACCESS } from '../services/storageKeys';
+import {
+  type AuthState,
+  authReducer,
+  initialAuthState,
+  parseStoredRecord,
+  rejectsCredentials,
+  restorableAccount,
+} from './auth';
+import type { AccessCredentials, UserRecord } from './records';
+
+export const INVALID_CREDENTIALS = 'E-mail ou senha inválidos';
+
+export type SignInData = { email: string; password: string; remember: boolean };
+
+export type EditUserData = {
+  name?: string;
+  nickname?: string;
+  phone?: string;
+  oldPassword?: string;
+  password?: string;
+  passwordConfirmation?: string;
+};
+
+export type AuthContextValue = AuthState & {
+  signIn(data: SignInData): Promise<void>;
+  signOut(): Promise<void>;
+  loggedUser(): Promise<void>;
+  editUser(data: EditUserData): Promise<void>;
+};
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+/** The body of an account edit: password members only when a new password was typed. */
+export function editUserBody(data: EditUserData): Record<string, string> {
+  const withPassword = Boolean(data.password) || Boolean(data.passwordConfirmation);
+  const members: [string, string | undefined][] = [
+    ['name', data.name],
+    ['nickname', data.nickname],
+    ['phone', data.phone],
+  ];
+  if (withPassword) {
+    members.push(
+      ['old_password', data.oldPassword],
+      ['password', data.password],
+      ['password_confirmation', data.passwordConfirmation],
+    );
+  }
+  return Object.fromEntries(members.filter((member): member is [string, string] => member[1] !== undefined));
+}
+
+// 401 and 403 mean the server already ended the session; staying signed in would only strand the user.
+const sessionAlreadyEnded = (error: unknown) =>
+  error instanceof ApiError && (error.status === 401 || error.status === 403);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  useEffect(() => {
+    (async () => {
+      let stored: Record<string, unknown> | undefined;
+      try {
+        stored = parseStoredRecord(await readSession(ZELVO_ACCESS));
+      } catch (error) {
+        log('Falha ao ler a sessão da conta:', error);
+      }
+      const credentials = restorableAccount(stored, new Date());
+      dispatch(credentials ? { type: 'sessionRestored', credentials } : { type: 'sessionNotRestored' });
+    })();
+  }, []);
+
+  const operations = useMemo(() => {
+    const token = () => stateRef.current.accessCredentials?.access_token ?? '';
+
+    async function signIn({ email, password, remember }: SignInData) {
+      let credentials: AccessCredentials;
+      try {
+        credentials = await api().post<AccessCredentials>('/v1/mobile/auth/login', {}, { email, password, remember });
+      } catch (error) {
+        const body = error instanceof ApiError ? error.body : undefined;
+        if (rejectsCredentials(body) === 'credentials') throw failByRule(INVALID_CREDENTIALS, error);
+        throw failByRule('', error);
+      }
+      try {
+        await writeSession(ZELVO_ACCESS, JSON.stringify(credentials));
+      } catch (error) {
+        throw failByRule('', error);
+      }
+      dispatch({ type: 'signedIn', credentials });
+    }
+
+    async function signOut() {
+      try {
+        await api().post('/v1/mobile/auth/logout', userHeaders(token()));
+      } catch (error) {
+        if (!sessionAlreadyEnded(error)) throw failWithErrorBody(error);
+        log('A sessão da conta já tinha terminado no servidor:', error);
+      }
+      await removeSession(ZELVO_ACCESS);
+      dispatch({ type: 'signedOut' });
+    }
+
+    async function loggedUser() {
+      const user = await attempt(
+        () => api().get<UserRecord>('/v1/mobile/auth/me', userHeaders(token())),
+        failWithErrorBody,
+      );
+      dispatch({ type: 'userLoaded', user });
+    }
+
+    async function editUser(data: EditUserData) {
+      await attempt(
+        () => api().put('/v1/mobile/user/updateMobile', userHeaders(token()), editUserBody(data)),
+        failWithErrorBody,
+      );
+    }
+
+    return { signIn, signOut, loggedUser, editUser };
+  }, []);
+
+  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}

@@ -1,0 +1,167 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { api } from '../services/api';
+import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
+import { studentHeaders, userHeaders } from '../services/headers';
+import { log } from '../services/log';
+import { readSession, removeSession, writeSession } from '../services/sessionStorage';
+import { settings } from '../services/settings';
+import { COURSE_ACCESS } from '../services/storageKeys';
+import { parseStoredRecord } from './auth';
+import { useAuth } from './AuthProvider';
+import {
+  buildStudentCredentials,
+  type CourseAuthState,
+  courseAuthReducer,
+  initialCourseAuthState,
+  restorableCourseSession,
+  telegramLink,
+} from './courseAuth';
+import type { CustomizationsRecord, LoggedStudent, PurchasedCourse, StudentCredentials } from './records';
+
+export type CourseAuthContextValue = CourseAuthState & {
+  loginStudent(tokenPurchase: string, host: string): Promise<void>;
+  logoutStudent(): Promise<void>;
+  loadCourses(): Promise<void>;
+  customizationsCourse(host: string): Promise<void>;
+};
+
+const CourseAuthContext = createContext<CourseAuthContextValue | undefined>(undefined);
+
+export function CourseAuthProvider({ children }: { children: ReactNode }) {
+  const { userIsAuthenticated, accessCredentials } = useAuth();
+  const [state, dispatch] = useReducer(courseAuthReducer, initialCourseAuthState);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const accountTokenRef = useRef('');
+  accountTokenRef.current = accessCredentials?.access_token ?? '';
+
+  const operations = useMemo(() => {
+    async function loadStudent(token: string, host: string) {
+      const student = await attempt(
+        () => api().get<LoggedStudent>('/v1/app/auth/me', studentHeaders({ access_token: token, host })),
+        failWrapped,
+      );
+      dispatch({
+        type: 'studentLoaded',
+        student,
+        telegramLink: telegramLink(student?.course, settings().telegramInviteUrl),
+      });
+    }
+
+    async function customizationsCourse(host: string) {
+      const customizations = await attempt(
+        () =>
+          api().get<CustomizationsRecord>('/v1/app/customizations', {
+            Authorization: settings().frontToken,
+            origin: host,
+          }),
+        failWithErrorBody,
+      );
+      dispatch({ type: 'customizationsLoaded', customizations });
+    }
+
+    // The session's own calls are started side by side and report nowhere but the log.
+    function openSession(credentials: StudentCredentials) {
+      loadStudent(credentials.access_token, credentials.host).catch((error: unknown) =>
+        log('Falha ao carregar o aluno do curso:', error),
+      );
+      customizationsCourse(credentials.host).catch((error: unknown) =>
+        log('Falha ao carregar a aparência do curso:', error),
+      );
+    }
+
+    async function loginStudent(tokenPurchase: string, host: string) {
+      const payload = await attempt(
+        () =>
+          api().post<Record<string, unknown>>(
+            '/v1/app/auth/login',
+            { origin: host },
+            { token_purchase: tokenPurchase, remember: true, 'g-recaptcha-response': settings().frontToken },
+          ),
+        failWithErrorBody,
+      );
+      const credentials = buildStudentCredentials(payload ?? {}, host, new Date());
+      await attempt(() => writeSession(COURSE_ACCESS, JSON.stringify(credentials)), failWithErrorBody);
+      openSession(credentials);
+      dispatch({ type: 'courseSessionOpened', credentials });
+    }
+
+    async function logoutStudent() {
+      const credentials = stateRef.current.studentCredentials;
+      await attempt(
+        () => api().post('/v1/app/auth/logout', studentHeaders(credentials ?? { access_token: '', host: '' })),
+        failWithErrorBody,
+      );
+      await attempt(() => removeSession(COURSE_ACCESS), failWithErrorBody);
+      dispatch({ type: 'courseSessionEnded' });
+    }
+
+    async function loadCourses() {
+      const courses = await attempt(
+        () => api().get<PurchasedCourse[]>('v1/mobile/courses', userHeaders(accountTokenRef.current)),
+        failWrapped,
+      );
+      dispatch({ type: 'coursesLoaded', courses: Array.isArray(courses) ? courses : [] });
+    }
+
+    async function restore() {
+      let stored: Record<string, unknown> | undefined;
+      try {
+        stored = parseStoredRecord(await readSession(COURSE_ACCESS));
+      } catch (error) {
+        log('Falha ao ler a sessão do curso:', error);
+      }
+      const credentials = restorableCourseSession(stored, new Date());
+      if (!credentials) {
+        dispatch({ type: 'courseSessionNotRestored' });
+        return;
+      }
+      dispatch({ type: 'courseSessionOpened', credentials });
+      openSession(credentials);
+    }
+
+    // Leaving the account also leaves the course, so whoever signs in next starts clean.
+    async function leaveWithAccount() {
+      const credentials = stateRef.current.studentCredentials;
+      if (credentials) {
+        api()
+          .post('/v1/app/auth/logout', studentHeaders(credentials))
+          .catch((error: unknown) => log('Falha ao encerrar a sessão do curso no servidor:', error));
+      }
+      try {
+        await removeSession(COURSE_ACCESS);
+      } catch (error) {
+        log('Falha ao apagar a sessão do curso:', error);
+      }
+      dispatch({ type: 'accountLeft' });
+    }
+
+    return { loginStudent, logoutStudent, loadCourses, customizationsCourse, restore, leaveWithAccount };
+  }, []);
+
+  const previousUserRef = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const wasSignedIn = previousUserRef.current === true;
+    previousUserRef.current = userIsAuthenticated;
+    const { restore, leaveWithAccount } = operations;
+    if (wasSignedIn && userIsAuthenticated !== true) {
+      leaveWithAccount().catch((error: unknown) => log('Falha ao sair do curso:', error));
+      return;
+    }
+    restore().catch((error: unknown) => log('Falha ao restaurar a sessão do curso:', error));
+  }, [userIsAuthenticated, operations]);
+
+  const { loginStudent, logoutStudent, loadCourses, customizationsCourse } = operations;
+  const value = useMemo(
+    () => ({ ...state, loginStudent, logoutStudent, loadCourses, customizationsCourse }),
+    [state, loginStudent, logoutStudent, loadCourses, customizationsCourse],
+  );
+  return <CourseAuthContext.Provider value={value}>{children}</CourseAuthContext.Provider>;
+}
+
+export function useCourseAuth(): CourseAuthContextValue {
+  const value = useContext(CourseAuthContext);
+  if (!value) throw new Error('useCourseAuth must be used inside CourseAuthProvider');
+  return value;
+}

@@ -1,0 +1,102 @@
+import type {
+  CourseBlock,
+  CustomizationsRecord,
+  LoggedStudent,
+  PurchasedCourse,
+  StudentCredentials,
+} from './records';
+
+export type CourseAuthState = {
+  studentIsAuthenticated: boolean;
+  loggedStudent: LoggedStudent;
+  studentCredentials: StudentCredentials | undefined;
+  customizations: CustomizationsRecord | undefined;
+  courses: PurchasedCourse[];
+  telegram_participant: string;
+};
+
+export type CourseAuthAction =
+  | { type: 'courseSessionOpened'; credentials: StudentCredentials }
+  | { type: 'courseSessionNotRestored' }
+  | { type: 'studentLoaded'; student: LoggedStudent; telegramLink: string }
+  | { type: 'customizationsLoaded'; customizations: CustomizationsRecord }
+  | { type: 'coursesLoaded'; courses: PurchasedCourse[] }
+  | { type: 'courseSessionEnded' }
+  | { type: 'accountLeft' };
+
+export const initialCourseAuthState: CourseAuthState = {
+  studentIsAuthenticated: false,
+  loggedStudent: {},
+  studentCredentials: undefined,
+  customizations: undefined,
+  courses: [],
+  telegram_participant: '',
+};
+
+export function courseAuthReducer(state: CourseAuthState, action: CourseAuthAction): CourseAuthState {
+  switch (action.type) {
+    case 'courseSessionOpened':
+      return { ...state, studentCredentials: action.credentials };
+    case 'courseSessionNotRestored':
+      return { ...state, studentIsAuthenticated: false };
+    case 'studentLoaded':
+      return {
+        ...state,
+        loggedStudent: action.student,
+        studentIsAuthenticated: true,
+        telegram_participant: action.telegramLink,
+      };
+    case 'customizationsLoaded':
+      return { ...state, customizations: action.customizations };
+    case 'coursesLoaded':
+      return { ...state, courses: action.courses };
+    case 'courseSessionEnded':
+      return { ...state, studentCredentials: undefined, studentIsAuthenticated: false };
+    case 'accountLeft':
+      // The next account on this device must never see or enter the previous one's courses.
+      return { ...state, studentCredentials: undefined, studentIsAuthenticated: false, courses: [] };
+  }
+}
+
+export const COURSE_SESSION_MS = 60 * 60 * 1000;
+
+/**
+ * The stored form of a course login: the server's members in their order, then `host` and
+ * `expires_in` (members of those names keep their place and take the new values).
+ */
+export function buildStudentCredentials(
+  payload: Record<string, unknown>,
+  host: string,
+  now: Date,
+): StudentCredentials {
+  return {
+    ...payload,
+    access_token: typeof payload.access_token === 'string' ? payload.access_token : '',
+    host,
+    expires_in: new Date(now.getTime() + COURSE_SESSION_MS).toISOString(),
+  } as StudentCredentials;
+}
+
+/** A stored course session opens again while its token is set and its hour has not passed. */
+export function restorableCourseSession(
+  stored: Record<string, unknown> | undefined,
+  now: Date,
+): StudentCredentials | undefined {
+  if (!stored) return undefined;
+  const { access_token: token, expires_in: expiresIn, host } = stored;
+  if (typeof token !== 'string' || token === '' || typeof host !== 'string') return undefined;
+  const expiry = typeof expiresIn === 'string' ? Date.parse(expiresIn) : Number.NaN;
+  if (Number.isNaN(expiry) || expiry <= now.getTime()) return undefined;
+  return stored as StudentCredentials;
+}
+
+/** The link the profile opens: the invite for a student not yet in the channel, else the channel. */
+export function telegramLink(course: CourseBlock | undefined, inviteBase: string): string {
+  if (course?.status_telegram === 1 && course.telegram_participant === 0) {
+    return (
+      `${inviteBase.replace(/\/+$/, '')}/telegram/?registrationHash=${course.registration_hash ?? ''}` +
+      `&courseHash=${course.hash ?? ''}`
+    );
+  }
+  return typeof course?.link_channel === 'string' ? course.link_channel : '';
+}

@@ -1,0 +1,46 @@
+/** Answer records of the platform, kept whole: members nobody reads are carried along unchanged. */
+type Open = { [member: string]: unknown };
+
+export type AccessCredentials = Open & {
+  access_token?: string;
+  expires_in?: string;
+};
+
+export type UserRecord = Open & {
+  name?: string;
+  email?: string;
+  nickname?: string;
+  phone?: string;
+};
+
+export type StudentCredentials = Open & {
+  access_token: string;
+  host: string;
+  expires_in: string;
+};
+
+export type CourseBlock = Open & {
+  hash?: string;
+  registration_hash?: string;
+  status_telegram?: number;
+  telegram_participant?: number;
+  link_channel?: string;
+};
+
+export type LoggedStudent = Open & {
+  hash?: string;
+  name?: string;
+  picture?: string;
+  created?: string;
+  course?: CourseBlock;
+};
+
+export type CustomizationsRecord = Open & {
+  color?: string;
+  logo?: string;
+};
+
+export type PurchasedCourse = Open & {
+  token_purchase: string;
+  course: Open & { name?: string; image?: string; host?: string };
+};

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startDevApi } from '../../dev-api/server';
+import { overrideSettings, settings } from '../services/settings';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string | null;
+};
+
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformedJson?: boolean;
+  dropConnection?: boolean;
+  times?: number;
+};
+
+export type DevApi = {
+  url: string;
+  requests(): Promise<RecordedRequest[]>;
+  fault(fault: Fault): Promise<void>;
+};
+
+/**
+ * Starts the local API once for the test file, points the app at it, and gives every test a
+ * fresh seed, an empty request log and an empty device storage.
+ */
+export function useDevApi(): DevApi {
+  let server: { url: string; close(): Promise<void> } | undefined;
+  const handle: DevApi = {
+    url: '',
+    async requests() {
+      const response = await fetch(`${handle.url}/__dev/requests`);
+      const body = (await response.json()) as { data: RecordedRequest[] } | RecordedRequest[];
+      return Array.isArray(body) ? body : body.data;
+    },
+    async fault(fault) {
+      await fetch(`${handle.url}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+    },
+  };
+
+  beforeAll(async () => {
+    server = await startDevApi({ port: 0 });
+    handle.url = server.url;
+    overrideSettings({ apiUrl: server.url, recaptchaSiteKey: 'test-site-key', frontToken: 'dev-front-token' });
+  });
+
+  beforeEach(async () => {
+    await fetch(`${handle.url}/__dev/reset`, { method: 'POST' });
+    await AsyncStorage.clear();
+    const secure = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store');
+    secure.__items.clear();
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  return handle;
+}
+
+export const siteKey = () => settings().recaptchaSiteKey;
