@@ -51,9 +51,10 @@ export function useDevApi(): DevApi {
   };
 
   beforeAll(async () => {
-    server = await startDevApi({ port: 0 });
-    handle.url = server.url;
-    overrideSettings({ apiUrl: server.url, recaptchaSiteKey: 'test-site-key', frontToken: 'dev-front-token' });
+    const started = await startDevApi({ port: 0 });
+    server = started;
+    handle.url = started.url;
+    overrideSettings({ apiUrl: started.url, recaptchaSiteKey: 'test-site-key', frontToken: 'dev-front-token' });
   });
 
   beforeEach(async () => {

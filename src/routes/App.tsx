@@ -1,0 +1,23 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { log } from '../services/log';
+import { AppStores } from '../stores/AppStores';
+import { appFonts } from '../theme/fonts';
+import { Loading } from './Loading';
+import { Routes } from './Routes';
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (fontError) log('Falha ao carregar as fontes:', fontError);
+
+  return (
+    <SafeAreaProvider>
+      <AppStores>
+        <StatusBar style="light" />
+        {fontsLoaded || fontError ? <Routes /> : <Loading />}
+      </AppStores>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { theme } from '../theme';
+
+/** Shown while the fonts load. */
+export function Loading() {
+  return (
+    <View style={styles.screen} accessibilityLabel="Carregando" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={theme.colors.primary.default} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.neutral.dark.gray800,
+  },
+});

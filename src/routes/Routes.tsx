@@ -1,0 +1,41 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../stores/AuthProvider';
+import { theme } from '../theme';
+import { AppRoutes } from './AppRoutes';
+import { AuthRoutes } from './AuthRoutes';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: theme.colors.primary.default,
+    background: theme.colors.neutral.dark.gray800,
+    card: theme.colors.neutral.dark.gray750,
+  },
+};
+
+/** Shows the signed-in stack while an account is signed in, the signed-out one otherwise. */
+export function Routes() {
+  const { userIsAuthenticated } = useAuth();
+
+  return (
+    <View style={styles.area}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => 'Zelvo Membros' }}
+      >
+        {userIsAuthenticated === true ? <AuthRoutes /> : <AppRoutes />}
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+});

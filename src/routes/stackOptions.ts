@@ -1,0 +1,10 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { theme } from '../theme';
+
+// Every screen draws its own header.
+export const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: theme.colors.neutral.dark.gray800 },
+  animation: 'slide_from_right',
+};
