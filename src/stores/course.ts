@@ -1,0 +1,101 @@
+import { applyMarkChange, type MarkChange } from './courseMarks';
+import type {
+  CertificateRecord,
+  LessonRecord,
+  ModuleRecord,
+  ProgressRecord,
+} from './courseRecords';
+
+export type CourseState = {
+  progress: ProgressRecord;
+  modules: ModuleRecord[];
+  currentModule: ModuleRecord;
+  lessons: LessonRecord[];
+  currentLesson: LessonRecord;
+  certificate: CertificateRecord | undefined;
+  searchResults: LessonRecord[];
+  favoriteLessonsList: LessonRecord[];
+};
+
+export type CourseAction =
+  | { type: 'progressLoaded'; progress: ProgressRecord }
+  | { type: 'modulesLoaded'; modules: ModuleRecord[] }
+  | { type: 'currentModuleChanged'; module: ModuleRecord }
+  | { type: 'lessonsLoaded'; lessons: LessonRecord[] }
+  | { type: 'lessonOpened'; lesson: LessonRecord }
+  | { type: 'certificateLoaded'; certificate: CertificateRecord | undefined }
+  | { type: 'lessonFinishedToggled'; change: MarkChange }
+  | { type: 'lessonFavoriteToggled'; change: MarkChange }
+  | { type: 'searchResultsLoaded'; lessons: LessonRecord[] }
+  | { type: 'searchFailed' }
+  | { type: 'favoritesLoaded'; lessons: LessonRecord[] }
+  | { type: 'favoritesFailed' };
+
+export const initialCourseState: CourseState = {
+  progress: {},
+  modules: [],
+  currentModule: {},
+  lessons: [],
+  currentLesson: {},
+  certificate: undefined,
+  searchResults: [],
+  favoriteLessonsList: [],
+};
+
+export function courseReducer(state: CourseState, action: CourseAction): CourseState {
+  switch (action.type) {
+    case 'progressLoaded':
+      return { ...state, progress: action.progress };
+    case 'modulesLoaded':
+      // The entry itself, so picking it again in the picker is recognised as no change.
+      return { ...state, modules: action.modules, currentModule: action.modules[0] ?? {} };
+    case 'currentModuleChanged':
+      // The picker hands back the current record itself when it is picked again: nothing changes.
+      return action.module === state.currentModule
+        ? state
+        : { ...state, currentModule: action.module };
+    case 'lessonsLoaded':
+      return { ...state, lessons: action.lessons, currentLesson: action.lessons[0] ?? {} };
+    case 'lessonOpened':
+      return { ...state, currentLesson: action.lesson };
+    case 'certificateLoaded':
+      return { ...state, certificate: action.certificate };
+    case 'lessonFinishedToggled':
+    case 'lessonFavoriteToggled':
+      return applyMarkChange(state, action.change);
+    case 'searchResultsLoaded':
+      return { ...state, searchResults: action.lessons };
+    case 'searchFailed':
+      return { ...state, searchResults: [] };
+    case 'favoritesLoaded':
+      return { ...state, favoriteLessonsList: markedFavorite(action.lessons) };
+    case 'favoritesFailed':
+      return { ...state, favoriteLessonsList: [] };
+  }
+}
+
+/** The favourites answer leaves the mark out: every entry of it is a favourite by definition. */
+export function markedFavorite(lessons: LessonRecord[]): LessonRecord[] {
+  return lessons.map((lesson) => ({ ...lesson, favorite: true }));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A payload read as a record; anything else reads as an empty one and is reported as malformed. */
+export function readRecord<T extends object>(payload: unknown): { record: T; malformed: boolean } {
+  return isRecord(payload)
+    ? { record: payload as T, malformed: false }
+    : { record: {} as T, malformed: true };
+}
+
+/**
+ * A payload read as a list of records. Records are kept as they come, missing members and all;
+ * a payload that is no list reads as an empty list, and entries that are no record are left out,
+ * both reported as malformed so the caller can log them.
+ */
+export function readList<T extends object>(payload: unknown): { entries: T[]; malformed: boolean } {
+  if (!Array.isArray(payload)) return { entries: [], malformed: true };
+  const entries = payload.filter(isRecord) as T[];
+  return { entries, malformed: entries.length !== payload.length };
+}

@@ -1,0 +1,68 @@
+/**
+ * Course content as the platform answers it, kept whole: members nobody reads travel along
+ * unchanged, and every member may be missing from an answer.
+ */
+type Open = { [member: string]: unknown };
+
+/** Finished, total and percent of something counted: lessons or modules. */
+export type ProgressCount = Open & {
+  finished?: number;
+  totalQty?: number;
+  finishedPercent?: number;
+};
+
+export type ProgressRecord = Open & {
+  lessons?: ProgressCount;
+  modules?: ProgressCount;
+};
+
+export type SupportMaterialRecord = Open & {
+  hash?: string;
+  file_name?: string;
+  link?: string;
+  /** "ebook", "reference", "document", "video" or any other text. */
+  type?: string;
+};
+
+export type ModuleRecord = Open & {
+  hash?: string;
+  position?: number;
+  title?: string;
+  description?: string;
+  accessible?: boolean;
+  scheduling_date?: string;
+  progress?: ProgressCount;
+  support_materials?: SupportMaterialRecord[];
+};
+
+export type LessonType = 1 | 2 | 3;
+export const VIDEO_LESSON: LessonType = 1;
+export const QUIZ_LESSON: LessonType = 2;
+export const ARTICLE_LESSON: LessonType = 3;
+
+export type QuizResult = Open & { hits?: number; total_questions?: number; percent?: number };
+
+/** A lesson-list entry, a search or favourite entry, or the full lesson of the lesson call. */
+export type LessonRecord = Open & {
+  hash?: string;
+  position?: number;
+  title?: string;
+  description?: string;
+  /** 1 video, 2 quiz, 3 article; other values come from newer servers and are kept. */
+  type?: number;
+  accessible?: boolean;
+  finished?: boolean;
+  favorite?: boolean;
+  totalTime?: number;
+  timeWatched?: number;
+  urlThumb?: string;
+  scheduling_date?: string;
+  module?: Open & { position?: number; title?: string };
+  next_lessons?: LessonRecord[];
+  support_materials?: SupportMaterialRecord[];
+  video?: Open & { video_platform?: number; video_link?: string };
+  question?: Open[];
+  progress_question?: QuizResult | null;
+};
+
+export type CertificateRecord = Open & { certificate_link?: string };
