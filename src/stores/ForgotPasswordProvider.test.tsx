@@ -6,6 +6,8 @@ import { useDevApi } from '../test/devApi';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { ForgotPasswordProvider, useForgotPassword } from './ForgotPasswordProvider';
 
+// Not a React hook: it registers the local API's jest set-up for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const api = useDevApi();
 
 const RESET = '/v1/mobile/auth/password/reset-password';
