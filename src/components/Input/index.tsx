@@ -1,0 +1,126 @@
+import { AntDesign, Feather } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, TextInput, type TextInputProps, View } from 'react-native';
+
+import { useAuth } from '../../stores/AuthProvider';
+import { theme } from '../../theme';
+import { fieldColors } from './fieldColors';
+import { errorColor, fieldSchemes, styles } from './styles';
+
+export type InputProps = Omit<TextInputProps, 'value'> & {
+  label: string;
+  value?: string;
+  inputType?: 'password';
+  changePasswordVisibility?: () => void;
+  hasError?: boolean;
+  isDisabled?: boolean;
+};
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+
+/**
+ * A text field with a floating label. The text input keeps what the user typed; `value` only
+ * tells whether the label floats, so a form can never overwrite the text on screen.
+ */
+export function Input({
+  label,
+  value,
+  inputType,
+  changePasswordVisibility,
+  hasError = false,
+  isDisabled = true,
+  secureTextEntry,
+  onFocus,
+  onBlur,
+  style,
+  ...textInput
+}: InputProps) {
+  const { userIsAuthenticated } = useAuth();
+  const scheme = fieldSchemes[userIsAuthenticated === true ? 'dark' : 'light'];
+  const [focused, setFocused] = useState(false);
+  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const inputRef = useRef<TextInput>(null);
+  const floats = focused || Boolean(value);
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: floats ? 1 : 0,
+      duration: 150,
+      easing: LABEL_EASING,
+      useNativeDriver: false,
+    }).start();
+  }, [floats, position]);
+
+  const colors = fieldColors(scheme, { focused, hasError, disabledLook: !isDisabled });
+  const isPassword = inputType === 'password';
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={label}
+        selectionColor={theme.colors.primary.default}
+        cursorColor={theme.colors.primary.default}
+        secureTextEntry={secureTextEntry}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[
+          styles.input,
+          isPassword && styles.passwordInput,
+          { borderColor: colors.border, color: colors.text },
+          style,
+        ]}
+        {...textInput}
+      />
+      <Animated.Text
+        accessible={false}
+        aria-hidden
+        onPress={() => inputRef.current?.focus()}
+        style={[
+          styles.label,
+          {
+            color: colors.label,
+            backgroundColor: scheme.backdrop,
+            top: position.interpolate({ inputRange: [0, 1], outputRange: [18, -9] }),
+            fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
+          },
+        ]}
+      >
+        {label}
+      </Animated.Text>
+      {isPassword ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={secureTextEntry ? 'Mostrar senha' : 'Ocultar senha'}
+          hitSlop={styles.markHitSlop}
+          onPress={changePasswordVisibility}
+          style={styles.mark}
+        >
+          <Feather name={secureTextEntry ? 'eye' : 'eye-off'} size={20} color={colors.visibility} />
+        </Pressable>
+      ) : hasError ? (
+        <Pressable
+          accessibilityRole="image"
+          accessibilityLabel="Campo com erro"
+          hitSlop={styles.markHitSlop}
+          onPress={changePasswordVisibility}
+          style={styles.mark}
+        >
+          <AntDesign name="close-circle" size={16} color={errorColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

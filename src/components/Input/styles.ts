@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { fixed, theme } from '../../theme';
+
+export type FieldScheme = {
+  border: string;
+  focused: string;
+  text: string;
+  label: string;
+  backdrop: string;
+};
+
+const { dark, light } = theme.colors.neutral;
+
+/** Sign-in and recovery lie on a white page; the account form on a dark one. */
+export const fieldSchemes: Record<'light' | 'dark', FieldScheme> = {
+  light: {
+    border: light.gray350,
+    focused: theme.colors.primary.default,
+    text: dark.gray750,
+    label: light.gray350,
+    backdrop: fixed.white,
+  },
+  dark: {
+    border: dark.gray650,
+    focused: fixed.focusedOnDark,
+    text: fixed.white,
+    label: dark.gray650,
+    backdrop: dark.gray800,
+  },
+};
+
+export const errorColor = theme.colors.auxiliary.red.default;
+export const disabledColor = dark.gray700;
+
+export const LABEL_LEFT = 16;
+
+export const styles = StyleSheet.create({
+  field: { width: '100%' },
+  input: {
+    width: '100%',
+    height: 56,
+    borderWidth: 1,
+    borderRadius: 2,
+    paddingHorizontal: 16,
+    fontSize: 14,
+    fontFamily: theme.fonts.regular,
+  },
+  passwordInput: { paddingRight: 52 },
+  label: {
+    position: 'absolute',
+    left: LABEL_LEFT,
+    paddingHorizontal: 4,
+    marginLeft: -4,
+    fontFamily: theme.fonts.regular,
+  },
+  mark: {
+    position: 'absolute',
+    right: 20,
+    top: 20,
+  },
+  markHitSlop: { top: 12, bottom: 12, left: 12, right: 12 },
+});
