@@ -36,16 +36,10 @@ function pageHostname(): string | undefined {
   return window.location.hostname || undefined;
 }
 
-function readSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+/** The settings of a build's `extra` block (see app.config.ts). */
+export function settingsFrom(extra: Extra, hostUri?: string, pageHost?: string): Settings {
   const text = (key: keyof Extra): string => extra[key] ?? '';
-  const apiUrl =
-    text('apiUrl') ||
-    localApiUrl(
-      text('apiPort') || '4010',
-      Platform.OS === 'web' ? undefined : Constants.expoConfig?.hostUri,
-      pageHostname(),
-    );
+  const apiUrl = text('apiUrl') || localApiUrl(text('apiPort') || '4010', hostUri, pageHost);
   return {
     apiUrl,
     recaptchaSiteKey: text('recaptchaSiteKey'),
@@ -59,6 +53,12 @@ function readSettings(): Settings {
     appStoreUrl: text('appStoreUrl'),
     platformSiteUrl: text('platformSiteUrl'),
   };
+}
+
+function readSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const hostUri = Platform.OS === 'web' ? undefined : Constants.expoConfig?.hostUri;
+  return settingsFrom(extra, hostUri, pageHostname());
 }
 
 let current: Settings | undefined;

@@ -27,3 +27,16 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The diagnostic log would drown the test report; tests that read it install their own sink.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../services/log').setLogSink(() => undefined);
+
+// jest has no build, so the app reads the same defaults a development build gets from app.config.ts.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { overrideSettings, settingsFrom } = require('../services/settings');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const appConfig = require('../../app.config').default({ config: {} });
+  overrideSettings(settingsFrom(appConfig.extra));
+}
