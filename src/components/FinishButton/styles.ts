@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+export const styles = StyleSheet.create({
+  box: { borderRadius: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  secondary: { width: 26, height: 26, backgroundColor: theme.colors.neutral.dark.gray700 },
+  primary: { backgroundColor: theme.colors.neutral.dark.gray750 },
+});

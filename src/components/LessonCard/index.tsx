@@ -1,0 +1,131 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
+
+import { theme } from '../../theme';
+import { useCourseColor } from '../../theme/useCourseColor';
+import { Breadcrumb } from '../Breadcrumb';
+import { FinishButton } from '../FinishButton';
+import { ProgressBar } from '../ProgressBar';
+import { LessonDrawing } from './LessonDrawing';
+import { lessonTypeLabel, wholeMinutes } from './lessonTypeLabel';
+import { ReleaseFooter } from './ReleaseFooter';
+import { styles } from './styles';
+
+export type LessonCardProps = TouchableOpacityProps & {
+  id: number | undefined;
+  title: string | undefined;
+  type: number | undefined;
+  thumbnail?: string;
+  totalTime?: number;
+  timeWatched?: number;
+  isCompleted: boolean | undefined;
+  /** True while the lesson is locked: hosts pass the negation of the lesson's `accessible`. */
+  accessible: boolean;
+  schedulingDate?: string;
+  hash: string | undefined;
+  module: number | undefined;
+  /** Marks the lesson finished or not; hosts pass `useFinishLesson()`. */
+  onFinish(hash: string): void;
+};
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** One lesson of a list: picture, kind and number, lock, duration, finish mark, module, title. */
+export function LessonCard({
+  id,
+  title,
+  type,
+  thumbnail,
+  totalTime,
+  timeWatched,
+  isCompleted,
+  accessible: locked,
+  schedulingDate,
+  hash,
+  module,
+  onFinish,
+  style,
+  ...touchable
+}: LessonCardProps) {
+  const courseColor = useCourseColor();
+  const accent = locked ? theme.colors.neutral.dark.gray700 : courseColor;
+  const dimmed = theme.colors.neutral.dark.gray600;
+  const minutes = type === 1 ? wholeMinutes(totalTime) : undefined;
+  const tag = `${lessonTypeLabel(type)}${isNumber(id) ? ` ${id}` : ''}`;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title ? `${tag}: ${title}` : tag}
+      accessibilityState={{ disabled: touchable.disabled === true }}
+      activeOpacity={0.8}
+      style={style}
+      {...touchable}
+    >
+      <View style={styles.box}>
+        <View style={styles.picture}>
+          {type === 1 ? (
+            <>
+              {thumbnail ? (
+                <Image
+                  source={{ uri: thumbnail }}
+                  style={[styles.thumbnail, locked && styles.lockedThumbnail]}
+                  contentFit="cover"
+                  accessibilityIgnoresInvertColors
+                />
+              ) : (
+                <View style={styles.thumbnail} />
+              )}
+              <ProgressBar
+                height={2}
+                finished={isNumber(timeWatched) ? timeWatched : 10}
+                total={isNumber(totalTime) ? totalTime : 100}
+              />
+            </>
+          ) : (
+            <LessonDrawing kind={type === 2 ? 'quiz' : 'article'} accent={accent} />
+          )}
+        </View>
+        <View style={styles.details}>
+          <View style={styles.tags}>
+            <View style={[styles.typeTag, { backgroundColor: accent }]}>
+              <Text style={[styles.tagText, locked && { color: dimmed }]}>{tag}</Text>
+            </View>
+            {locked && (
+              <View style={styles.lockTag} testID="lesson-lock">
+                <FontAwesome name="lock" size={12} color={dimmed} />
+              </View>
+            )}
+            {minutes !== undefined && (
+              <View style={styles.durationTag}>
+                <FontAwesome
+                  name="clock-o"
+                  size={14}
+                  color={locked ? dimmed : theme.colors.neutral.light.gray100}
+                />
+                <Text
+                  style={[styles.tagText, locked && { color: dimmed }]}
+                >{`${minutes} min`}</Text>
+              </View>
+            )}
+            <FinishButton
+              type="secondary"
+              width={20}
+              height={20}
+              isFinished={isCompleted}
+              disabled={locked || !hash}
+              onPress={() => hash && onFinish(hash)}
+            />
+          </View>
+          {isNumber(module) && <Breadcrumb title={`Módulo ${module}`} />}
+          <Text style={[styles.title, locked && { color: dimmed }]} numberOfLines={2}>
+            {title ?? ''}
+          </Text>
+        </View>
+      </View>
+      {id === 1 && locked && <ReleaseFooter schedulingDate={schedulingDate} />}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,82 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { Platform, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goTo } from '../../routes/goTo';
+import type { RouteName } from '../../routes/routeNames';
+import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { fixed } from '../../theme';
+import { LogoZelvo } from '../LogoZelvo';
+import { styles } from './styles';
+
+const textOrUndefined = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The blurred top bar of the course screens: course logo, search, notifications, profile. */
+export function MainHeader({ style, ...rest }: ViewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+  const { customizations, loggedStudent } = useCourseAuth();
+  const logo = textOrUndefined(customizations?.logo);
+  const picture = textOrUndefined(loggedStudent.picture);
+  const open = (route: RouteName) => () => goTo(navigation, route);
+
+  return (
+    <View style={[styles.bar, style]} {...rest}>
+      <BlurView
+        style={styles.blur}
+        tint="dark"
+        intensity={Platform.OS === 'android' ? 120 : 30}
+        experimentalBlurMethod="dimezisBlurView"
+      />
+      <View style={[styles.row, { paddingTop: top + 8 }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Início do curso"
+          onPress={open('home')}
+        >
+          {logo ? (
+            <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+          ) : (
+            <View style={styles.logo}>
+              <LogoZelvo color={fixed.white} width={79} height={36} />
+            </View>
+          )}
+        </TouchableOpacity>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Buscar aulas"
+            hitSlop={8}
+            onPress={open('search')}
+          >
+            <Feather name="search" size={24} color={fixed.white} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Notificações"
+            hitSlop={8}
+            onPress={open('notifications')}
+          >
+            <MaterialCommunityIcons name="bell-outline" size={24} color={fixed.white} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Perfil"
+            hitSlop={8}
+            onPress={open('profile')}
+          >
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.avatar} contentFit="cover" />
+            ) : (
+              <View style={styles.avatar} />
+            )}
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}

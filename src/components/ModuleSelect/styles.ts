@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { fixed, theme } from '../../theme';
+
+/** The picker look: the order sheet of the comments reuses it. */
+export const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Centred as one block while the rows fit; a longer list fills the height and scrolls.
+  list: { flexGrow: 1, justifyContent: 'center', paddingVertical: 140 },
+  row: { width: '100%', alignItems: 'center', paddingVertical: 12 },
+  activeText: { fontFamily: theme.fonts.semiBold, fontSize: 24, color: fixed.white },
+  text: {
+    fontFamily: theme.fonts.regular,
+    fontSize: 20,
+    color: theme.colors.neutral.dark.gray550,
+  },
+  close: {
+    position: 'absolute',
+    bottom: 70,
+    alignSelf: 'center',
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fixed.white,
+  },
+});

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+export const styles = StyleSheet.create({
+  track: {
+    width: '100%',
+    overflow: 'hidden',
+    backgroundColor: theme.colors.neutral.dark.gray700,
+  },
+  fill: { width: '100%' },
+});

@@ -1,0 +1,49 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
+
+import { theme } from '../../theme';
+import { CircularProgressBar } from '../CircularProgressBar';
+import { styles } from './styles';
+
+type ProgressCardProps = TouchableOpacityProps & {
+  completedItens: number | undefined;
+  totalItemsModule: number | undefined;
+  finishedPercent: number | undefined;
+};
+
+const count = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The course's progress: a ring and "x de y aulas concluídas", opening the student page. */
+export function ProgressCard({
+  completedItens,
+  totalItemsModule,
+  finishedPercent,
+  style,
+  ...touchable
+}: ProgressCardProps) {
+  const line = `${count(completedItens)} de ${count(totalItemsModule)} aulas concluídas`;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Progresso do curso, ${line}`}
+      activeOpacity={0.8}
+      style={[styles.card, style]}
+      {...touchable}
+    >
+      <CircularProgressBar
+        width={70}
+        value={count(finishedPercent)}
+        strokeColor={theme.colors.auxiliary.green.default}
+        inActiveStrokeWidth={4}
+        backgroundStokeColor={theme.colors.neutral.dark.gray700}
+        backgroundStrokeWidth={5}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title}>Progresso do curso</Text>
+        <Text style={styles.line}>{line}</Text>
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={20} color={theme.colors.neutral.dark.gray600} />
+    </TouchableOpacity>
+  );
+}
