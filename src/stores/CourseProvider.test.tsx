@@ -1,0 +1,285 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { setLogSink } from '../services/log';
+import { type RecordedRequest, useDevApi } from '../test/devApi';
+import { type Purchase, renderWithStores } from '../test/renderWithStores';
+import { useCourse } from './CourseProvider';
+
+// Not a React hook: it registers the dev API's jest setup for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const api = useDevApi();
+
+const COURSE_A = { token: 'purchase-curso-a', host: 'curso-a.zelvo.dev' };
+const COURSE_B = { token: 'purchase-curso-b', host: 'curso-b.zelvo.dev' };
+const COURSE_C = { token: 'purchase-curso-c', host: 'curso-c.zelvo.dev' };
+
+const PROGRESS = '/v1/app/students/course/progress';
+const modulesOf = (course: string) => `/v1/app/students/course/${course}/modules`;
+const lessonsOf = (module: string) => `/v1/app/students/module/${module}/lessons`;
+
+let logged: string[] = [];
+let restoreSink: ReturnType<typeof setLogSink>;
+beforeEach(() => {
+  logged = [];
+  restoreSink = setLogSink((line) => logged.push(line));
+});
+afterEach(() => setLogSink(restoreSink));
+
+/** The course calls the dev API received, in the order they reached it. */
+async function courseCalls(): Promise<RecordedRequest[]> {
+  return (await api.requests()).filter((request) => request.path.startsWith('/v1/app/students/'));
+}
+
+const pathsOf = (requests: RecordedRequest[]) => requests.map((request) => request.path);
+
+/** Lets every answer still on its way arrive, so a call made twice would show in the log. */
+const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function enteredCourse(purchase: Purchase = COURSE_A, courseHash = 'course-a') {
+  const stores = await renderWithStores();
+  await stores.signIn();
+  await stores.enterCourse(purchase, courseHash);
+  await waitFor(() => expect(stores.current().course.lessons.length).toBeGreaterThan(0));
+  return stores;
+}
+
+function expectStudentCall(
+  request: RecordedRequest | undefined,
+  purchase: Purchase,
+  token: string,
+) {
+  expect(request?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(request?.headers.origin).toBe(purchase.host);
+}
+
+describe('entering a course', () => {
+  it('loads progress, then modules, then the first module lessons, once each', async () => {
+    const stores = await enteredCourse();
+    await settle();
+
+    const requests = await courseCalls();
+    expect(pathsOf(requests)).toEqual([PROGRESS, modulesOf('course-a'), lessonsOf('mod-a1')]);
+    const token = stores.current().courseAuth.studentCredentials?.access_token ?? '';
+    for (const request of requests) {
+      expect(request.method).toBe('GET');
+      expect(request.query).toEqual({
+        registration_hash: 'reg-curso-a',
+        'g-recaptcha-response': 'test-site-key',
+      });
+      expectStudentCall(request, COURSE_A, token);
+      expect(request.headers['content-type']).toBeUndefined();
+      expect(request.body).toBeNull();
+    }
+
+    const { progress, modules, currentModule, lessons, currentLesson } = stores.current().course;
+    expect(progress.lessons).toEqual(
+      expect.objectContaining({ finished: expect.any(Number), totalQty: expect.any(Number) }),
+    );
+    expect(modules.map((module) => module.hash)).toEqual(['mod-a1', 'mod-a2', 'mod-a3', 'mod-a4']);
+    expect(currentModule).toBe(modules[0]);
+    expect(lessons.every((lesson) => lesson.module?.position === 0)).toBe(true);
+    expect(currentLesson).toBe(lessons[0]);
+  });
+
+  it('loads once when the stored sessions are restored at start', async () => {
+    const first = await enteredCourse();
+    first.view.unmount();
+    const before = (await courseCalls()).length;
+
+    const stores = await renderWithStores();
+    await waitFor(() => expect(stores.current().course.lessons.length).toBeGreaterThan(0));
+    await settle();
+
+    expect(pathsOf((await courseCalls()).slice(before))).toEqual([
+      PROGRESS,
+      modulesOf('course-a'),
+      lessonsOf('mod-a1'),
+    ]);
+  });
+
+  it('leaves a module without lessons with an empty list and an empty current lesson', async () => {
+    const stores = await renderWithStores();
+    await stores.signIn();
+    await stores.enterCourse(COURSE_C, 'course-c');
+    await waitFor(() => expect(stores.current().course.currentModule.hash).toBe('mod-c1'));
+    await settle();
+
+    expect(pathsOf(await courseCalls())).toEqual([
+      PROGRESS,
+      modulesOf('course-c'),
+      lessonsOf('mod-c1'),
+    ]);
+    expect(stores.current().course.lessons).toEqual([]);
+    expect(stores.current().course.currentLesson).toEqual({});
+  });
+
+  it('requests no lessons for a course without modules', async () => {
+    await api.fault({ path: modulesOf('course-a'), body: { data: [] } });
+    const stores = await renderWithStores();
+    await stores.signIn();
+    await stores.enterCourse(COURSE_A, 'course-a');
+    await waitFor(() => expect(stores.current().course.progress.lessons).toBeDefined());
+    await settle();
+
+    expect(pathsOf(await courseCalls())).toEqual([PROGRESS, modulesOf('course-a')]);
+    expect(stores.current().course.modules).toEqual([]);
+    expect(stores.current().course.currentModule).toEqual({});
+  });
+});
+
+describe('failures of the loads the store starts itself', () => {
+  const all = [PROGRESS, modulesOf('course-a'), lessonsOf('mod-a1')];
+  it.each([
+    {
+      case: 'the progress',
+      fault: { path: PROGRESS, status: 500 },
+      word: 'progresso',
+      paths: all,
+      shown: { progress: false, modules: 4, lessons: true },
+    },
+    {
+      case: 'the modules',
+      fault: { path: modulesOf('course-a'), status: 403 },
+      word: 'módulos',
+      paths: all.slice(0, 2),
+      shown: { progress: true, modules: 0, lessons: false },
+    },
+    {
+      case: 'the lessons',
+      fault: { path: lessonsOf('mod-a1'), dropConnection: true },
+      word: 'aulas',
+      paths: all,
+      shown: { progress: true, modules: 4, lessons: false },
+    },
+  ])('a failure of $case is logged and the loads go on', async ({ fault, word, paths, shown }) => {
+    await api.fault(fault);
+    const stores = await renderWithStores();
+    await stores.signIn();
+    await stores.enterCourse(COURSE_A, 'course-a');
+    await waitFor(() => expect(logged.some((line) => line.includes(word))).toBe(true));
+    await settle();
+
+    expect(pathsOf(await courseCalls())).toEqual(paths);
+    const { progress, modules, lessons } = stores.current().course;
+    expect({
+      progress: Object.keys(progress).length > 0,
+      modules: modules.length,
+      lessons: lessons.length > 0,
+    }).toEqual(shown);
+    expect(logged.join('\n')).not.toMatch(/Bearer [^[]/);
+  });
+});
+
+describe('answers with missing or unexpected members', () => {
+  it('keeps modules and lessons as they come and renders them', async () => {
+    const odd = { hash: 'mod-x', title: 'Sem progresso' };
+    const lesson = { hash: 'lesson-x', title: 'Sem extras', type: 9, finished: 'sim' };
+    await api.fault({ path: PROGRESS, body: { data: { lessons: { finishedPercent: 140 } } } });
+    await api.fault({ path: modulesOf('course-a'), body: { data: [odd] } });
+    await api.fault({ path: lessonsOf('mod-x'), body: { data: [lesson] } });
+
+    const stores = await enteredCourse();
+
+    const { progress, currentModule, currentLesson } = stores.current().course;
+    expect(progress).toEqual({ lessons: { finishedPercent: 140 } });
+    expect(currentModule).toEqual(odd);
+    expect(currentLesson).toEqual(lesson);
+  });
+
+  it.each([
+    [
+      'a modules answer that is no list',
+      modulesOf('course-a'),
+      { data: { modules: [] } },
+      'modules',
+    ],
+    ['a lessons answer that is null', lessonsOf('mod-a1'), { data: null }, 'lessons'],
+  ] as const)('turns %s into an empty list and logs it', async (_case, path, body, field) => {
+    await api.fault({ path, body });
+    const stores = await renderWithStores();
+    await stores.signIn();
+    await stores.enterCourse(COURSE_A, 'course-a');
+    await waitFor(() => expect(logged.some((line) => line.includes('inesperada'))).toBe(true));
+    await settle();
+
+    expect(stores.current().course[field]).toEqual([]);
+  });
+});
+
+describe('choosing the current module', () => {
+  it('loads the lessons of another module and nothing for the current one', async () => {
+    const stores = await enteredCourse();
+    const [first, second] = stores.current().course.modules;
+    const before = (await courseCalls()).length;
+
+    act(() => stores.current().course.setCurrentModule(first ?? {}));
+    await settle();
+    expect((await courseCalls()).length).toBe(before);
+
+    act(() => stores.current().course.setCurrentModule(second ?? {}));
+    await waitFor(() => expect(stores.current().course.lessons[0]?.module?.position).toBe(1));
+
+    const added = (await courseCalls()).slice(before);
+    expect(pathsOf(added)).toEqual([lessonsOf('mod-a2')]);
+    expect(added[0]?.query.registration_hash).toBe('reg-curso-a');
+    expect(stores.current().course.currentModule).toBe(second);
+    expect(stores.current().course.currentLesson).toBe(stores.current().course.lessons[0]);
+  });
+});
+
+describe('the mended course switch', () => {
+  it('loads the other course entered while the session stays ready', async () => {
+    const stores = await enteredCourse(COURSE_A, 'course-a');
+    const before = (await courseCalls()).length;
+
+    await stores.enterCourse(COURSE_B, 'course-b');
+    await waitFor(() => expect(stores.current().course.currentModule.hash).toBe('mod-b1'));
+    await waitFor(() => expect(stores.current().course.lessons[0]?.hash).toBe('lesson-b1-1'));
+    await settle();
+
+    expect(stores.current().courseAuth.studentIsAuthenticated).toBe(true);
+    const added = (await courseCalls()).slice(before);
+    expect(pathsOf(added)).toEqual([PROGRESS, modulesOf('course-b'), lessonsOf('mod-b1')]);
+    const token = stores.current().courseAuth.studentCredentials?.access_token ?? '';
+    for (const request of added) {
+      expectStudentCall(request, COURSE_B, token);
+      expect(request.query.registration_hash).toBe('reg-curso-b');
+    }
+  });
+
+  it('drops a slow answer of the previous course that arrives after the switch', async () => {
+    await api.fault({ path: modulesOf('course-a'), delayMs: 700 });
+    const stores = await renderWithStores();
+    await stores.signIn();
+    await stores.enterCourse(COURSE_A, 'course-a');
+    await waitFor(async () =>
+      expect(pathsOf(await courseCalls())).toContain(modulesOf('course-a')),
+    );
+
+    await stores.enterCourse(COURSE_B, 'course-b');
+    await waitFor(() => expect(stores.current().course.lessons[0]?.hash).toBe('lesson-b1-1'));
+    await waitFor(() => expect(logged.some((line) => line.includes('descartada'))).toBe(true), {
+      timeout: 2000,
+    });
+    await settle();
+
+    const { modules, lessons, currentModule } = stores.current().course;
+    expect(modules.map((module) => module.hash)).toEqual(['mod-b1', 'mod-b2', 'mod-b3']);
+    expect(currentModule.hash).toBe('mod-b1');
+    expect(lessons.every((lesson) => lesson.hash?.startsWith('lesson-b'))).toBe(true);
+    const shownModules = stores.rendered.flatMap(({ course }) => course.modules.map((m) => m.hash));
+    expect(shownModules.some((hash) => hash?.startsWith('mod-a'))).toBe(false);
+    expect(pathsOf(await courseCalls())).not.toContain(lessonsOf('mod-a1'));
+  });
+});
+
+describe('useCourse', () => {
+  it('refuses to work outside its provider', () => {
+    function Outside() {
+      useCourse();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Outside />)).toThrow('useCourse must be used inside CourseProvider');
+  });
+});

@@ -1,0 +1,60 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/demo';
+import { type AuthContextValue, AuthProvider, useAuth } from '../stores/AuthProvider';
+import {
+  type CourseAuthContextValue,
+  CourseAuthProvider,
+  useCourseAuth,
+} from '../stores/CourseAuthProvider';
+import { type CourseContextValue, CourseProvider, useCourse } from '../stores/CourseProvider';
+
+export type Stores = {
+  auth: AuthContextValue;
+  courseAuth: CourseAuthContextValue;
+  course: CourseContextValue;
+};
+
+/** A purchase of the local API's demo account: the token and host a course card logs in with. */
+export type Purchase = { token: string; host: string };
+
+/**
+ * Renders the account, course-session and course stores with a probe that keeps every value
+ * it rendered with, and waits until the account restore has decided.
+ */
+export async function renderWithStores() {
+  const rendered: Stores[] = [];
+  function Probe() {
+    rendered.push({ auth: useAuth(), courseAuth: useCourseAuth(), course: useCourse() });
+    return null;
+  }
+  const view = render(
+    <AuthProvider>
+      <CourseAuthProvider>
+        <CourseProvider>
+          <Probe />
+        </CourseProvider>
+      </CourseAuthProvider>
+    </AuthProvider>,
+  );
+  const current = (): Stores => {
+    const last = rendered[rendered.length - 1];
+    if (!last) throw new Error('the stores have not rendered yet');
+    return last;
+  };
+  await waitFor(() => expect(current().auth.userIsAuthenticated).toBeDefined());
+
+  async function signIn() {
+    await act(() =>
+      current().auth.signIn({ email: DEMO_EMAIL, password: DEMO_PASSWORD, remember: true }),
+    );
+  }
+
+  /** Taps a course card: logs in to the course and waits for its student to arrive. */
+  async function enterCourse(purchase: Purchase, courseHash: string) {
+    await act(() => current().courseAuth.loginStudent(purchase.token, purchase.host));
+    await waitFor(() => expect(current().courseAuth.loggedStudent.course?.hash).toBe(courseHash));
+  }
+
+  return { view, current, rendered, signIn, enterCourse };
+}
