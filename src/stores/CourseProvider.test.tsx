@@ -1,6 +1,16 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../services/log';
+import {
+  captureLog,
+  COURSE_A,
+  COURSE_B,
+  COURSE_C,
+  expectStudentHeaders,
+  lessonsPath as lessonsOf,
+  modulesPath as modulesOf,
+  PROGRESS_PATH as PROGRESS,
+  settle,
+} from '../test/courseFixtures';
 import { type RecordedRequest, useDevApi } from '../test/devApi';
 import { type Purchase, renderWithStores } from '../test/renderWithStores';
 import { useCourse } from './CourseProvider';
@@ -8,22 +18,7 @@ import { useCourse } from './CourseProvider';
 // Not a React hook: it registers the dev API's jest setup for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const api = useDevApi();
-
-const COURSE_A = { token: 'purchase-curso-a', host: 'curso-a.zelvo.dev' };
-const COURSE_B = { token: 'purchase-curso-b', host: 'curso-b.zelvo.dev' };
-const COURSE_C = { token: 'purchase-curso-c', host: 'curso-c.zelvo.dev' };
-
-const PROGRESS = '/v1/app/students/course/progress';
-const modulesOf = (course: string) => `/v1/app/students/course/${course}/modules`;
-const lessonsOf = (module: string) => `/v1/app/students/module/${module}/lessons`;
-
-let logged: string[] = [];
-let restoreSink: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logged = [];
-  restoreSink = setLogSink((line) => logged.push(line));
-});
-afterEach(() => setLogSink(restoreSink));
+const log = captureLog();
 
 /** The course calls the dev API received, in the order they reached it. */
 async function courseCalls(): Promise<RecordedRequest[]> {
@@ -32,24 +27,12 @@ async function courseCalls(): Promise<RecordedRequest[]> {
 
 const pathsOf = (requests: RecordedRequest[]) => requests.map((request) => request.path);
 
-/** Lets every answer still on its way arrive, so a call made twice would show in the log. */
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-async function enteredCourse(purchase: Purchase = COURSE_A, courseHash = 'course-a') {
+async function enteredCourse(purchase: Purchase = COURSE_A) {
   const stores = await renderWithStores();
   await stores.signIn();
-  await stores.enterCourse(purchase, courseHash);
+  await stores.enterCourse(purchase);
   await waitFor(() => expect(stores.current().course.lessons.length).toBeGreaterThan(0));
   return stores;
-}
-
-function expectStudentCall(
-  request: RecordedRequest | undefined,
-  purchase: Purchase,
-  token: string,
-) {
-  expect(request?.headers.authorization).toBe(`Bearer ${token}`);
-  expect(request?.headers.origin).toBe(purchase.host);
 }
 
 describe('entering a course', () => {
@@ -66,7 +49,7 @@ describe('entering a course', () => {
         registration_hash: 'reg-curso-a',
         'g-recaptcha-response': 'test-site-key',
       });
-      expectStudentCall(request, COURSE_A, token);
+      expectStudentHeaders(request, COURSE_A, token);
       expect(request.headers['content-type']).toBeUndefined();
       expect(request.body).toBeNull();
     }
@@ -100,7 +83,7 @@ describe('entering a course', () => {
   it('leaves a module without lessons with an empty list and an empty current lesson', async () => {
     const stores = await renderWithStores();
     await stores.signIn();
-    await stores.enterCourse(COURSE_C, 'course-c');
+    await stores.enterCourse(COURSE_C);
     await waitFor(() => expect(stores.current().course.currentModule.hash).toBe('mod-c1'));
     await settle();
 
@@ -117,7 +100,7 @@ describe('entering a course', () => {
     await api.fault({ path: modulesOf('course-a'), body: { data: [] } });
     const stores = await renderWithStores();
     await stores.signIn();
-    await stores.enterCourse(COURSE_A, 'course-a');
+    await stores.enterCourse(COURSE_A);
     await waitFor(() => expect(stores.current().course.progress.lessons).toBeDefined());
     await settle();
 
@@ -155,8 +138,8 @@ describe('failures of the loads the store starts itself', () => {
     await api.fault(fault);
     const stores = await renderWithStores();
     await stores.signIn();
-    await stores.enterCourse(COURSE_A, 'course-a');
-    await waitFor(() => expect(logged.some((line) => line.includes(word))).toBe(true));
+    await stores.enterCourse(COURSE_A);
+    await waitFor(() => expect(log.lines().some((line) => line.includes(word))).toBe(true));
     await settle();
 
     expect(pathsOf(await courseCalls())).toEqual(paths);
@@ -166,7 +149,7 @@ describe('failures of the loads the store starts itself', () => {
       modules: modules.length,
       lessons: lessons.length > 0,
     }).toEqual(shown);
-    expect(logged.join('\n')).not.toMatch(/Bearer [^[]/);
+    expect(log.lines().join('\n')).not.toMatch(/Bearer [^[]/);
   });
 });
 
@@ -198,8 +181,8 @@ describe('answers with missing or unexpected members', () => {
     await api.fault({ path, body });
     const stores = await renderWithStores();
     await stores.signIn();
-    await stores.enterCourse(COURSE_A, 'course-a');
-    await waitFor(() => expect(logged.some((line) => line.includes('inesperada'))).toBe(true));
+    await stores.enterCourse(COURSE_A);
+    await waitFor(() => expect(log.lines().some((line) => line.includes('inesperada'))).toBe(true));
     await settle();
 
     expect(stores.current().course[field]).toEqual([]);
@@ -229,10 +212,10 @@ describe('choosing the current module', () => {
 
 describe('the mended course switch', () => {
   it('loads the other course entered while the session stays ready', async () => {
-    const stores = await enteredCourse(COURSE_A, 'course-a');
+    const stores = await enteredCourse(COURSE_A);
     const before = (await courseCalls()).length;
 
-    await stores.enterCourse(COURSE_B, 'course-b');
+    await stores.enterCourse(COURSE_B);
     await waitFor(() => expect(stores.current().course.currentModule.hash).toBe('mod-b1'));
     await waitFor(() => expect(stores.current().course.lessons[0]?.hash).toBe('lesson-b1-1'));
     await settle();
@@ -242,7 +225,7 @@ describe('the mended course switch', () => {
     expect(pathsOf(added)).toEqual([PROGRESS, modulesOf('course-b'), lessonsOf('mod-b1')]);
     const token = stores.current().courseAuth.studentCredentials?.access_token ?? '';
     for (const request of added) {
-      expectStudentCall(request, COURSE_B, token);
+      expectStudentHeaders(request, COURSE_B, token);
       expect(request.query.registration_hash).toBe('reg-curso-b');
     }
   });
@@ -251,16 +234,19 @@ describe('the mended course switch', () => {
     await api.fault({ path: modulesOf('course-a'), delayMs: 700 });
     const stores = await renderWithStores();
     await stores.signIn();
-    await stores.enterCourse(COURSE_A, 'course-a');
+    await stores.enterCourse(COURSE_A);
     await waitFor(async () =>
       expect(pathsOf(await courseCalls())).toContain(modulesOf('course-a')),
     );
 
-    await stores.enterCourse(COURSE_B, 'course-b');
+    await stores.enterCourse(COURSE_B);
     await waitFor(() => expect(stores.current().course.lessons[0]?.hash).toBe('lesson-b1-1'));
-    await waitFor(() => expect(logged.some((line) => line.includes('descartada'))).toBe(true), {
-      timeout: 2000,
-    });
+    await waitFor(
+      () => expect(log.lines().some((line) => line.includes('descartada'))).toBe(true),
+      {
+        timeout: 2000,
+      },
+    );
     await settle();
 
     const { modules, lessons, currentModule } = stores.current().course;

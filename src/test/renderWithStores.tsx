@@ -15,8 +15,8 @@ export type Stores = {
   course: CourseContextValue;
 };
 
-/** A purchase of the local API's demo account: the token and host a course card logs in with. */
-export type Purchase = { token: string; host: string };
+/** A bought course: the token and host its card logs in with, and the course it opens. */
+export type Purchase = { token: string; host: string; hash: string };
 
 /**
  * Renders the account, course-session and course stores with a probe that keeps every value
@@ -51,9 +51,11 @@ export async function renderWithStores() {
   }
 
   /** Taps a course card: logs in to the course and waits for its student to arrive. */
-  async function enterCourse(purchase: Purchase, courseHash: string) {
+  async function enterCourse(purchase: Purchase) {
     await act(() => current().courseAuth.loginStudent(purchase.token, purchase.host));
-    await waitFor(() => expect(current().courseAuth.loggedStudent.course?.hash).toBe(courseHash));
+    await waitFor(() =>
+      expect(current().courseAuth.loggedStudent.course?.hash).toBe(purchase.hash),
+    );
   }
 
   return { view, current, rendered, signIn, enterCourse };
