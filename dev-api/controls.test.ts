@@ -1,0 +1,204 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
+import { type RunningDevApi, startDevApi } from './server';
+import {
+  type Answer,
+  bearer,
+  enterCourse,
+  loggedRequests,
+  reset,
+  send,
+  signIn,
+  SITE_KEY,
+} from './testing/client';
+
+let api: RunningDevApi;
+
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => reset(api.url));
+
+const SIGN_IN = {
+  method: 'POST',
+  path: '/v1/mobile/auth/login',
+  body: { email: DEMO_EMAIL, password: DEMO_PASSWORD, remember: true },
+};
+
+const addFault = (fault: object) =>
+  send(api.url, { method: 'POST', path: '/__dev/faults', body: fault, withoutSiteKey: true });
+
+describe('faults', () => {
+  it.each<[string, object, (answer: Answer) => void]>([
+    [
+      'a status with a body',
+      { status: 503, body: { message: 'fora do ar' } },
+      (answer) => {
+        expect(answer.status).toBe(503);
+        expect(answer.json).toEqual({ message: 'fora do ar' });
+      },
+    ],
+    [
+      'a status alone',
+      { status: 500 },
+      (answer) => {
+        expect(answer.status).toBe(500);
+        expect(answer.json.message).toEqual(expect.any(String));
+      },
+    ],
+    [
+      'malformed JSON',
+      { malformedJson: true },
+      (answer) => {
+        expect(answer.status).toBe(200);
+        expect(answer.headers.get('content-type')).toContain('application/json');
+        expect(() => JSON.parse(answer.text)).toThrow();
+      },
+    ],
+    [
+      'a body in place of the answer',
+      { status: 200, body: { data: { access_token: '' } } },
+      (answer) => expect(answer.json).toEqual({ data: { access_token: '' } }),
+    ],
+  ])('answers with %s', async (_name, fault, check) => {
+    await addFault({ path: '/v1/mobile/auth/login', ...fault });
+    check(await send(api.url, SIGN_IN));
+  });
+
+  it('drops the connection without an answer', async () => {
+    await addFault({ path: '/v1/mobile/auth/login', dropConnection: true });
+    await expect(send(api.url, SIGN_IN)).rejects.toThrow();
+  });
+
+  it('delays the real answer', async () => {
+    await addFault({ path: '/v1/mobile/auth/login', delayMs: 300 });
+    const started = Date.now();
+    const answer = await send(api.url, SIGN_IN);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(answer.status).toBe(200);
+  });
+
+  it('applies as many times as asked, then lets requests through', async () => {
+    await addFault({ path: '/v1/mobile/auth/login', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await send(api.url, SIGN_IN)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('keeps applying without a count until the faults are cleared', async () => {
+    await addFault({ path: '/v1/mobile/auth/login', status: 500 });
+    expect((await send(api.url, SIGN_IN)).status).toBe(500);
+    expect((await send(api.url, SIGN_IN)).status).toBe(500);
+    await send(api.url, { method: 'DELETE', path: '/__dev/faults', withoutSiteKey: true });
+    expect((await send(api.url, SIGN_IN)).status).toBe(200);
+  });
+
+  it('matches a method and a path prefix', async () => {
+    await addFault({ method: 'get', path: '/v1/app/*', status: 502 });
+    const token = bearer(await signIn(api.url));
+    const student = await enterCourse(api.url);
+    expect((await send(api.url, { path: '/v1/app/auth/me', headers: student })).status).toBe(502);
+    expect((await send(api.url, { path: '/v1/mobile/auth/me', headers: token })).status).toBe(200);
+  });
+
+  it('leaves the control routes and the media alone', async () => {
+    await addFault({ path: '/*', status: 500 });
+    expect((await send(api.url, { path: '/media/sample.mp4', withoutSiteKey: true })).status).toBe(
+      200,
+    );
+    expect((await send(api.url, { path: '/__dev/requests', withoutSiteKey: true })).status).toBe(
+      200,
+    );
+  });
+
+  it('refuses a fault without a path', async () => {
+    expect((await addFault({ status: 500 })).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('keeps each API request with its query, lower-case headers and the body as sent', async () => {
+    const body = `{"remember":true,"password":"${DEMO_PASSWORD}","email":"${DEMO_EMAIL}"}`;
+    await send(api.url, {
+      method: 'POST',
+      path: '/v1/mobile/auth/login',
+      headers: { 'Content-Type': 'application/json', 'X-Trace': 'um' },
+      rawBody: body,
+    });
+    const [entry] = await loggedRequests(api.url);
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/v1/mobile/auth/login',
+      query: { 'g-recaptcha-response': SITE_KEY },
+      headers: { 'content-type': 'application/json', 'x-trace': 'um' },
+      body,
+      time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+    });
+  });
+
+  it('keeps refused requests, bodiless ones with a null body, and the query in its order', async () => {
+    await send(api.url, { path: '/v1/mobile/auth/me' });
+    await send(api.url, { path: '/v1/app/students/lesson/x/comments?sort=0&order=asc' });
+    const entries = await loggedRequests(api.url);
+    expect(entries.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
+      ['GET', '/v1/mobile/auth/me', null],
+      ['GET', '/v1/app/students/lesson/x/comments', null],
+    ]);
+    expect(entries[1]?.url).toBe(
+      '/v1/app/students/lesson/x/comments?sort=0&order=asc&g-recaptcha-response=' + SITE_KEY,
+    );
+  });
+
+  it('leaves out the control routes and the media', async () => {
+    await send(api.url, { path: '/media/course-fotografia.png', withoutSiteKey: true });
+    await send(api.url, { path: '/__dev/faults', withoutSiteKey: true });
+    expect(await loggedRequests(api.url)).toEqual([]);
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seed and ends every session, log and fault', async () => {
+    const user = bearer(await signIn(api.url));
+    const student = await enterCourse(api.url);
+    await send(api.url, {
+      method: 'PUT',
+      path: '/v1/mobile/user/updateMobile',
+      headers: user,
+      body: {
+        name: 'Outra',
+        nickname: 'O',
+        phone: '',
+        old_password: DEMO_PASSWORD,
+        password: 'trocada123',
+        password_confirmation: 'trocada123',
+      },
+    });
+    await send(api.url, {
+      method: 'DELETE',
+      path: '/v1/app/students/annotations/note-a1-1/delete',
+      headers: student,
+    });
+    await addFault({ path: '/v1/mobile/courses', status: 500 });
+
+    await reset(api.url);
+
+    expect(await loggedRequests(api.url)).toEqual([]);
+    expect((await send(api.url, { path: '/v1/mobile/auth/me', headers: user })).status).toBe(401);
+    expect((await send(api.url, { path: '/v1/app/auth/me', headers: student })).status).toBe(401);
+    const fresh = bearer(await signIn(api.url));
+    expect(
+      (await send(api.url, { path: '/v1/mobile/auth/me', headers: fresh })).json.data.name,
+    ).toBe('Mariana Alves');
+    expect((await send(api.url, { path: '/v1/mobile/courses', headers: fresh })).status).toBe(200);
+    const notes = await send(api.url, {
+      path: '/v1/app/students/lesson/lesson-a1-1/annotations',
+      headers: await enterCourse(api.url),
+    });
+    expect(notes.json.data.map((note: { hash: string }) => note.hash)).toEqual([
+      'note-a1-2',
+      'note-a1-1',
+    ]);
+  });
+});

@@ -1,0 +1,61 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { notFound } from '../http-error';
+import { byteRange, sampleVideoFile } from '../media/files';
+import { renderPdf } from '../media/pdf';
+import { isPictureName, type PictureName, renderPicture } from '../media/pictures';
+import type { DevApiState } from '../state';
+import { paramOf } from './access';
+
+const CERTIFICATE_FILE = /^certificate-([\w-]+)\.pdf$/;
+
+export const certificatePath = (courseHash: string) => `/media/certificate-${courseHash}.pdf`;
+
+function sendVideo(request: FastifyRequest, reply: FastifyReply) {
+  const video = sampleVideoFile();
+  const range = byteRange(request.headers.range, video.length);
+  reply.header('accept-ranges', 'bytes').type('video/mp4');
+  if (range === null)
+    return reply.code(416).header('content-range', `bytes */${video.length}`).send();
+  if (range === undefined) return reply.send(video);
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${range.start}-${range.end}/${video.length}`)
+    .send(video.subarray(range.start, range.end + 1));
+}
+
+function certificateFor(state: DevApiState, courseHash: string): Buffer {
+  const { courses, student } = state.world.data;
+  const course = courses.find((row) => row.hash === courseHash);
+  if (course === undefined) throw notFound('Certificado não encontrado.');
+  return renderPdf([
+    { text: 'Certificado de conclusão', size: 34 },
+    { text: `Certificamos que ${student.name}`, size: 18 },
+    { text: `concluiu o curso ${course.name}`, size: 18 },
+    { text: 'Zelvo Membros', size: 14 },
+  ]);
+}
+
+const MATERIAL = renderPdf([
+  { text: 'Material complementar', size: 30 },
+  { text: 'Arquivo de exemplo servido pela API local da Zelvo.', size: 14 },
+]);
+
+export function mediaRoutes(app: FastifyInstance, state: DevApiState): void {
+  const pictures = new Map<PictureName, Buffer>();
+
+  app.get('/media/:file', async (request, reply) => {
+    const file = paramOf(request, 'file');
+    if (file === 'sample.mp4') return sendVideo(request, reply);
+    if (file === 'material.pdf') return reply.type('application/pdf').send(MATERIAL);
+    const certificate = CERTIFICATE_FILE.exec(file);
+    if (certificate?.[1] !== undefined) {
+      return reply.type('application/pdf').send(certificateFor(state, certificate[1]));
+    }
+    const name = file.replace(/\.png$/, '');
+    if (!file.endsWith('.png') || !isPictureName(name)) throw notFound('Arquivo não encontrado.');
+    const picture = pictures.get(name) ?? renderPicture(name);
+    pictures.set(name, picture);
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+  });
+}

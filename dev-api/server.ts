@@ -1,0 +1,69 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { DEV_FRONT_TOKEN } from './demo';
+import { installPipeline } from './pipeline';
+import { accountRoutes } from './routes/account';
+import { commentsRoutes } from './routes/comments';
+import { contentRoutes } from './routes/content';
+import { courseSessionRoutes } from './routes/course-session';
+import { devRoutes } from './routes/dev';
+import { lessonMarkRoutes } from './routes/lesson-marks';
+import { mediaRoutes } from './routes/media';
+import { notesRoutes } from './routes/notes';
+import { notificationsRoutes } from './routes/notifications';
+import { quizRoutes } from './routes/quiz';
+import { recoveryRoutes } from './routes/recovery';
+import { searchRoutes } from './routes/search';
+import { createState } from './state';
+
+export type DevApiOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  /** The front token that the course login and the customizations call must carry. */
+  frontToken?: string;
+  logger?: boolean;
+};
+
+export type RunningDevApi = { url: string; port: number; close(): Promise<void> };
+
+/** The local platform API with a freshly seeded platform, not yet listening. */
+export function buildDevApi(options: DevApiOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = createState(options.frontToken ?? DEV_FRONT_TOKEN);
+  // Browsers never let a page send `origin`; listing it keeps a preflight for it from failing.
+  app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'origin'],
+  });
+  installPipeline(app, state);
+  for (const routes of [
+    accountRoutes,
+    courseSessionRoutes,
+    contentRoutes,
+    lessonMarkRoutes,
+    searchRoutes,
+    notesRoutes,
+    commentsRoutes,
+    quizRoutes,
+    notificationsRoutes,
+    recoveryRoutes,
+    mediaRoutes,
+    devRoutes,
+  ]) {
+    routes(app, state);
+  }
+  return app;
+}
+
+export async function startDevApi(options: DevApiOptions = {}): Promise<RunningDevApi> {
+  const host = options.host ?? '127.0.0.1';
+  const app = buildDevApi(options);
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 0);
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return { url: `http://${reachable}:${port}`, port, close: () => app.close() };
+}
