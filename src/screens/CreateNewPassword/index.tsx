@@ -1,5 +1,89 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { InputForm } from '../../components/InputForm';
+import { LoginTemplate } from '../../components/LoginTemplate';
+import { useKeyboardShown } from '../../components/LoginTemplate/keyboardShown';
+import { goTo } from '../../routes/goTo';
+import { log } from '../../services/log';
+import { useForgotPassword } from '../../stores/ForgotPasswordProvider';
+import { RecoveryHeading, recoveryStyles, TextControl } from '../ForgotPassword/RecoveryParts';
+import { type NewPasswordForm, newPasswordSchema } from './newPasswordSchema';
+import { CheckPasswordStrength, type StrengthLevel } from './passwordStrength';
+import { StrengthMeter } from './StrengthMeter';
 
 export function CreateNewPassword() {
-  return <ComingSoon title="CreateNewPassword" />;
+  // Typed as a plain stack, the form that goTo reads its routes from.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { createNewPassword } = useForgotPassword();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [strength, setStrength] = useState<StrengthLevel>(0);
+  const keyboardShown = useKeyboardShown();
+  const { control, handleSubmit, setValue, formState } = useForm<NewPasswordForm>({
+    resolver: zodResolver(newPasswordSchema),
+    defaultValues: { password: '', password_confirmation: '' },
+  });
+
+  // Only the confirmation marks the form as changed; once changed it stays so for this screen.
+  const [changed, setChanged] = useState(false);
+  useEffect(() => {
+    if (formState.isDirty) setChanged(true);
+  }, [formState.isDirty]);
+
+  const measurePassword = (text: string) => {
+    setValue('password', text);
+    setStrength(CheckPasswordStrength(text));
+  };
+
+  const send = handleSubmit(async (values) => {
+    try {
+      await createNewPassword(values);
+    } catch (error) {
+      log('Falha ao criar a nova senha:', error);
+      return;
+    }
+    goTo(navigation, 'passwordChangedMail');
+  });
+
+  return (
+    <LoginTemplate>
+      <RecoveryHeading
+        title="Crie uma nova senha"
+        subtitle="Agora é só criar uma senha segura para manter sua conta protegida!"
+      />
+      <View style={recoveryStyles.field}>
+        <InputForm
+          control={control}
+          name="password"
+          label="Nova senha"
+          inputType="password"
+          secureTextEntry={passwordHidden}
+          changePasswordVisibility={() => setPasswordHidden((hidden) => !hidden)}
+          error={formState.errors.password?.message}
+          autoCapitalize="none"
+          onChangeText={measurePassword}
+        />
+      </View>
+      <View style={recoveryStyles.field}>
+        <InputForm
+          control={control}
+          name="password_confirmation"
+          label="Confirmar nova senha"
+          inputType="password"
+          secureTextEntry={confirmationHidden}
+          changePasswordVisibility={() => setConfirmationHidden((hidden) => !hidden)}
+          error={formState.errors.password_confirmation?.message}
+          autoCapitalize="none"
+        />
+      </View>
+      {keyboardShown || changed ? <StrengthMeter level={strength} /> : null}
+      <Button title="Alterar minha senha" onPress={send} style={recoveryStyles.sendButton} />
+      {changed ? null : <TextControl label="Cancelar" onPress={() => goTo(navigation, 'login')} />}
+    </LoginTemplate>
+  );
 }

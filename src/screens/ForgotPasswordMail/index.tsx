@@ -1,5 +1,22 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+
+import { LoginTemplate } from '../../components/LoginTemplate';
+import { goTo } from '../../routes/goTo';
+import { RecoveryDone } from '../ForgotPassword/RecoveryParts';
+import { EnvelopeDrawing } from './EnvelopeDrawing';
 
 export function ForgotPasswordMail() {
-  return <ComingSoon title="ForgotPasswordMail" />;
+  // Typed as a plain stack, the form that goTo reads its routes from.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <LoginTemplate>
+      <RecoveryDone
+        drawing={<EnvelopeDrawing />}
+        title="E-mail enviado com sucesso!"
+        text="O código de verificação para redefinição de senha foi enviado para o seu e-mail."
+        action="Concluir"
+        onAction={() => goTo(navigation, 'forgotPasswordVerification')}
+      />
+    </LoginTemplate>
+  );
 }

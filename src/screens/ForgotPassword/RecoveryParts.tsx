@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { theme } from '../../theme';
+
+const { dark } = theme.colors.neutral;
+
+/** The title and explanation at the top of every password recovery step. */
+export function RecoveryHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+/** A control drawn as plain text, such as "Cancelar" under the recovery forms. */
+export function TextControl({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.textControl, pressed && styles.pressed]}
+    >
+      <Text style={styles.textControlLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type DoneProps = {
+  drawing: ReactNode;
+  title: string;
+  text: string;
+  action: string;
+  onAction(): void;
+};
+
+/** A finished step: a picture, what happened, and the one way on, all centred. */
+export function RecoveryDone({ drawing, title, text, action, onAction }: DoneProps) {
+  return (
+    <View style={styles.done}>
+      {drawing}
+      <Text accessibilityRole="header" style={[styles.title, styles.centred, styles.doneTitle]}>
+        {title}
+      </Text>
+      <Text style={[styles.subtitle, styles.centred]}>{text}</Text>
+      <Button title={action} onPress={onAction} style={styles.doneButton} />
+    </View>
+  );
+}
+
+export const recoveryStyles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  sendButton: { width: '100%', marginTop: 8 },
+});
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 24 },
+  title: { fontFamily: theme.fonts.semiBold, fontSize: 24, lineHeight: 32, color: dark.gray800 },
+  subtitle: {
+    fontFamily: theme.fonts.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    color: dark.gray600,
+    marginTop: 8,
+  },
+  centred: { textAlign: 'center' },
+  textControl: { alignSelf: 'center', marginTop: 24, paddingVertical: 4 },
+  textControlLabel: {
+    fontFamily: theme.fonts.semiBold,
+    fontSize: 14,
+    color: theme.colors.primary.default,
+  },
+  pressed: { opacity: 0.7 },
+  done: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  doneTitle: { marginTop: 24 },
+  doneButton: { width: '100%', marginTop: 32 },
+});
