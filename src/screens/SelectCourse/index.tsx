@@ -1,5 +1,68 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { courseEntries } from '../../components/Card/courseEntries';
+import { CourseList } from '../../components/Card/CourseList';
+import { PopupModal } from '../../components/PopupModal';
+import { goTo } from '../../routes/goTo';
+import { useAuth } from '../../stores/AuthProvider';
+import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { theme } from '../../theme';
+import { Greeting } from './Greeting';
+import { Header, useHeaderHeight } from './Header';
+import { useCourseListRefresh } from './useCourseListRefresh';
+import { useEnterCourse } from './useEnterCourse';
+import { useWelcomeDialog } from './useWelcomeDialog';
+import { greetingName, welcomeTitle } from './welcome';
+
+/** The bought courses of the signed-in account; a tap on a card enters that course. */
 export function SelectCourse() {
-  return <ComingSoon title="SelectCourse" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loggedUserData } = useAuth();
+  const { courses } = useCourseAuth();
+  const headerHeight = useHeaderHeight();
+  const loading = useCourseListRefresh();
+  const welcome = useWelcomeDialog();
+  const name = greetingName(loggedUserData?.name);
+  const entries = useMemo(() => courseEntries(courses), [courses]);
+
+  const goHome = useCallback(() => goTo(navigation, 'home'), [navigation]);
+  const enterCourse = useEnterCourse(goHome);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.content, { paddingTop: headerHeight }]}>
+        <Greeting name={name} />
+        {loading && entries.length === 0 ? (
+          <ActivityIndicator
+            style={styles.loading}
+            size="large"
+            color={theme.colors.primary.default}
+            accessibilityLabel="Carregando seus cursos"
+          />
+        ) : (
+          <CourseList courses={entries} onEnter={enterCourse} />
+        )}
+      </View>
+      <PopupModal
+        show={welcome.shown}
+        type="info"
+        firstModal
+        title={welcomeTitle(name)}
+        description="Aqui você encontrará todos os seus cursos que comprou através da Zelvo."
+        distanceFromBottom={155}
+      >
+        <Button title="Começar agora" onPress={welcome.acknowledge} />
+      </PopupModal>
+      <Header />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  content: { flex: 1 },
+  loading: { marginTop: 48 },
+});

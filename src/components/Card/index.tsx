@@ -1,0 +1,46 @@
+import { Feather } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, type PressableProps, Text, View } from 'react-native';
+
+import { theme } from '../../theme';
+import { styles } from './styles';
+
+export type CardProps = Omit<PressableProps, 'children'> & {
+  title: string;
+  /** Address of the course picture; without one a neutral square stands in its place. */
+  image?: string;
+};
+
+/** A bought course: its square picture with the name under it, tappable as a whole. */
+export const Card = memo(function Card({ title, image, style, ...touchable }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      {...touchable}
+      style={(state) => [
+        styles.box,
+        state.pressed && styles.pressed,
+        typeof style === 'function' ? style(state) : style,
+      ]}
+    >
+      <View style={styles.picture}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={styles.image}
+            contentFit="cover"
+            transition={150}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <Feather name="image" size={48} color={theme.colors.neutral.dark.gray550} />
+        )}
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { fixed, theme } from '../../theme';
+
+const PADDING = 12;
+
+export const styles = StyleSheet.create({
+  box: {
+    padding: PADDING,
+    borderRadius: 2,
+    backgroundColor: theme.colors.neutral.dark.gray750,
+  },
+  pressed: { opacity: 0.9 },
+  // Square: as high as the card is wide inside its padding.
+  picture: {
+    width: '100%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: 2,
+    backgroundColor: theme.colors.neutral.dark.gray700,
+  },
+  image: { width: '100%', height: '100%' },
+  title: {
+    marginTop: 12,
+    fontSize: 18,
+    lineHeight: 27,
+    fontFamily: theme.fonts.medium,
+    color: fixed.white,
+  },
+});

@@ -1,0 +1,69 @@
+import { Feather } from '@expo/vector-icons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LogoZelvo } from '../../components/LogoZelvo';
+import { goTo } from '../../routes/goTo';
+import { fixed, theme } from '../../theme';
+
+const ROW_HEIGHT = 45;
+const ROW_PADDING = 8;
+const LINE = 1;
+
+/** How much of the screen the header covers, so that what follows starts below it. */
+export function useHeaderHeight(): number {
+  return useSafeAreaInsets().top + ROW_PADDING * 2 + ROW_HEIGHT + LINE;
+}
+
+/** The course list's top bar: the platform logo, the course search and the menu. */
+export function Header() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { top } = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.bar, { paddingTop: top + ROW_PADDING }]}>
+      <LogoZelvo color={fixed.white} width={79} height={36} />
+      <View style={styles.actions}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Buscar cursos"
+          hitSlop={8}
+          onPress={() => goTo(navigation, 'searchCourse')}
+        >
+          <Feather name="search" size={24} color={fixed.white} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+          onPress={() => goTo(navigation, 'menuCourse')}
+        >
+          <Feather name="menu" size={24} color={fixed.white} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Drawn last and raised, so it stays usable above the welcome dialog's dimmed layer.
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: ROW_HEIGHT,
+    paddingHorizontal: 24,
+    paddingBottom: ROW_PADDING,
+    borderBottomWidth: LINE,
+    borderBottomColor: theme.colors.neutral.dark.gray750,
+    backgroundColor: theme.colors.neutral.dark.gray800,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+});

@@ -1,0 +1,34 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { log } from '../../services/log';
+import { useAuth } from '../../stores/AuthProvider';
+import { useCourseAuth } from '../../stores/CourseAuthProvider';
+
+/**
+ * Each time the course list gains focus, refreshes the account and then the bought courses.
+ * Returns whether the first of these refreshes is still on its way.
+ */
+export function useCourseListRefresh(): boolean {
+  const { loggedUser } = useAuth();
+  const { loadCourses } = useCourseAuth();
+  const [firstLoadRunning, setFirstLoadRunning] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      const settled = () => setFirstLoadRunning(false);
+      loggedUser().then(
+        () => {
+          // Not waited for by the refresh, and its failure is not reported: the list stays.
+          loadCourses().then(settled, settled);
+        },
+        (error: unknown) => {
+          log('Falha ao atualizar os dados da conta:', error);
+          settled();
+        },
+      );
+    }, [loggedUser, loadCourses]),
+  );
+
+  return firstLoadRunning;
+}
