@@ -230,6 +230,23 @@ describe('the mended course switch', () => {
     }
   });
 
+  it('shows none of the previous course once the other course is entered', async () => {
+    const stores = await enteredCourse(COURSE_A);
+    await api.fault({ path: PROGRESS, delayMs: 400 });
+
+    await stores.enterCourse(COURSE_B);
+    await waitFor(() => expect(stores.current().course.lessons[0]?.hash).toBe('lesson-b1-1'));
+
+    const afterSwitch = stores.rendered.filter(
+      ({ courseAuth }) => courseAuth.loggedStudent.course?.hash === 'course-b',
+    );
+    expect(afterSwitch.length).toBeGreaterThan(0);
+    for (const { course } of afterSwitch) {
+      expect(course.modules.some((module) => module.hash?.startsWith('mod-a'))).toBe(false);
+      expect(course.lessons.some((lesson) => lesson.hash?.startsWith('lesson-a'))).toBe(false);
+    }
+  });
+
   it('drops a slow answer of the previous course that arrives after the switch', async () => {
     await api.fault({ path: modulesOf('course-a'), delayMs: 700 });
     const stores = await renderWithStores();

@@ -6,6 +6,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
 } from 'react';
 
 import { studentHeaders } from '../services/headers';
@@ -54,6 +55,13 @@ export function CourseProvider({ children }: { children: ReactNode }) {
       courseCalls({ dispatch, state: () => stateRef.current, session: () => sessionRef.current }),
     [],
   );
+
+  // Cleared while rendering, so no screen ever draws the previous course under the new header.
+  const [enteredCourse, setEnteredCourse] = useState(courseHash);
+  if (enteredCourse !== courseHash) {
+    setEnteredCourse(courseHash);
+    if (enteredCourse !== '') dispatch({ type: 'otherCourseEntered' });
+  }
 
   // Entering another course while the session stays ready must load that course too.
   useEffect(() => {

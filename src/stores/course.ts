@@ -29,7 +29,8 @@ export type CourseAction =
   | { type: 'searchResultsLoaded'; lessons: LessonRecord[] }
   | { type: 'searchFailed' }
   | { type: 'favoritesLoaded'; lessons: LessonRecord[] }
-  | { type: 'favoritesFailed' };
+  | { type: 'favoritesFailed' }
+  | { type: 'otherCourseEntered' };
 
 export const initialCourseState: CourseState = {
   progress: {},
@@ -71,6 +72,9 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
       return { ...state, favoriteLessonsList: markedFavorite(action.lessons) };
     case 'favoritesFailed':
       return { ...state, favoriteLessonsList: [] };
+    case 'otherCourseEntered':
+      // The previous course's content must never show under the new course's header.
+      return initialCourseState;
   }
 }
 
