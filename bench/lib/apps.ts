@@ -1,0 +1,47 @@
+import path from 'node:path';
+
+import { exportWeb } from '../../e2e/support/exportWeb';
+import { API_PATH, repoRoot } from '../../e2e/support/paths';
+import { bundleContains } from '../../e2e/support/webBundle';
+import { prepareBlankApp } from './blankApp';
+
+export const benchWorkDir = path.join(repoRoot, 'bench', '.work');
+
+export type ExportedApp = { distDir: string; exportMs: number };
+
+export const oursDistDir = path.join(benchWorkDir, 'ours', 'dist');
+export const blankDistDir = path.join(benchWorkDir, 'blank', 'dist');
+
+async function timedExport(
+  name: 'ours' | 'blank',
+  projectDir: string,
+  env: Record<string, string>,
+): Promise<ExportedApp> {
+  const distDir = name === 'ours' ? oursDistDir : blankDistDir;
+  const started = performance.now();
+  process.stdout.write(`[bench] exporting ${name}…\n`);
+  await exportWeb({
+    projectDir,
+    outputDir: distDir,
+    env,
+    logFile: path.join(benchWorkDir, name, 'export.log'),
+    tmpDir: path.join(benchWorkDir, name, 'tmp'),
+  });
+  return { distDir, exportMs: performance.now() - started };
+}
+
+/** Our app, calling its API on the origin that serves it (`serverUrl`), as the browser tests do. */
+export async function exportOurs(serverUrl: string): Promise<ExportedApp> {
+  const apiUrl = `${serverUrl}${API_PATH}`;
+  const exported = await timedExport('ours', repoRoot, { API_ZELVO_MEMBERS_URL: apiUrl });
+  if (!(await bundleContains(exported.distDir, apiUrl))) {
+    throw new Error(`our web build does not call its API at ${apiUrl}`);
+  }
+  return exported;
+}
+
+/** The blank template app, made (and kept) in bench/.work/blank. */
+export async function exportBlank(): Promise<ExportedApp> {
+  const projectDir = await prepareBlankApp(path.join(benchWorkDir, 'blank'));
+  return timedExport('blank', projectDir, {});
+}

@@ -1,0 +1,59 @@
+/*
+ * Scripts that run inside the measured page. They are plain JavaScript texts on purpose: the
+ * TypeScript runner wraps compiled functions in helpers that do not exist in the browser.
+ */
+
+/**
+ * From the page's first script on, looks each frame for a visible element whose whole text
+ * matches one of MARKERS; one frame after finding it (so the frame holding the text has been
+ * painted) notes the time since navigation start in window.__benchFirstScreen.
+ */
+export function watchFirstScreen(markers: readonly RegExp[]): string {
+  const sources = JSON.stringify(markers.map((marker) => marker.source));
+  return `(() => {
+  const markers = ${sources}.map((source) => new RegExp(source));
+  const visibleMatch = () => {
+    if (!document.body) return undefined;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent || '').trim();
+      const element = node.parentElement;
+      if (!element || !markers.some((marker) => marker.test(text))) continue;
+      const box = element.getBoundingClientRect();
+      const shown = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      if (shown && box.width > 0 && box.height > 0) return text;
+    }
+    return undefined;
+  };
+  const onFrame = () => {
+    const text = visibleMatch();
+    if (text === undefined) return requestAnimationFrame(onFrame);
+    requestAnimationFrame(() => { window.__benchFirstScreen = { ms: performance.now(), text }; });
+  };
+  requestAnimationFrame(onFrame);
+})();`;
+}
+
+/**
+ * Notes when the user lifts the finger off the screen (window.__benchTapAt) and, after that,
+ * the first painted frame on which the address is one of PATHS (window.__benchArrivedAt).
+ */
+export function watchTapToPath(paths: readonly string[]): string {
+  return `(() => {
+  const paths = ${JSON.stringify(paths)};
+  window.addEventListener('pointerup', (event) => {
+    if (window.__benchTapAt !== undefined) return;
+    window.__benchTapAt = event.timeStamp;
+    const onFrame = () => {
+      if (!paths.includes(location.pathname)) return requestAnimationFrame(onFrame);
+      requestAnimationFrame(() => { window.__benchArrivedAt = performance.now(); });
+    };
+    requestAnimationFrame(onFrame);
+  }, true);
+})();`;
+}
+
+export const FIRST_SCREEN_RESULT = 'window.__benchFirstScreen';
+export const TAP_TO_PATH_RESULT =
+  'window.__benchArrivedAt === undefined ? undefined : ' +
+  '{ ms: window.__benchArrivedAt - window.__benchTapAt }';

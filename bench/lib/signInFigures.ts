@@ -1,0 +1,52 @@
+import type { Browser } from '@playwright/test';
+
+import type { DevApiHandle, Fault } from '../../e2e/support/devApi';
+import { latencyOnEveryCall, SignInNotAvailable, signInOnce } from './signIn';
+
+export const ADDED_LATENCY_MS = 300;
+
+export type SignInFigure =
+  | { kind: 'measured'; runs: number[]; routes: string[] }
+  | { kind: 'unavailable'; reason: string }
+  | { kind: 'failed'; reason: string };
+
+export type SignInFigures = { instant: SignInFigure; delayed: SignInFigure };
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The sign-in measured with the dev API answering at once and with ADDED_LATENCY_MS on every
+ * call, alternating. When the app has no sign-in form yet, both say so instead of a number.
+ */
+export async function measureSignIn(
+  browser: Browser,
+  appUrl: string,
+  api: DevApiHandle,
+  runs: number,
+): Promise<SignInFigures> {
+  const cases: ReadonlyArray<{ name: keyof SignInFigures; faults: Fault[] }> = [
+    { name: 'instant', faults: [] },
+    { name: 'delayed', faults: latencyOnEveryCall(ADDED_LATENCY_MS) },
+  ];
+  const times: Record<keyof SignInFigures, number[]> = { instant: [], delayed: [] };
+  const routes: Record<keyof SignInFigures, string[]> = { instant: [], delayed: [] };
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      for (const { name, faults } of cases) {
+        const once = await signInOnce(browser, appUrl, api, faults);
+        times[name].push(once.ms);
+        routes[name] = once.routes;
+      }
+    }
+  } catch (error) {
+    const figure: SignInFigure =
+      error instanceof SignInNotAvailable
+        ? { kind: 'unavailable', reason: error.message }
+        : { kind: 'failed', reason: message(error) };
+    return { instant: figure, delayed: figure };
+  }
+  return {
+    instant: { kind: 'measured', runs: times.instant, routes: routes.instant },
+    delayed: { kind: 'measured', runs: times.delayed, routes: routes.delayed },
+  };
+}

@@ -1,0 +1,64 @@
+/*
+ * Our app against a blank Expo SDK 57 app, both exported for the web the same way and timed
+ * in the same headless Chromium on this machine in one run: `npm run bench`.
+ */
+import { DevApiHandle, startDevApiServer } from '../e2e/support/devApi';
+import { firstScreenPattern, screenOfMarker } from '../e2e/support/firstScreen';
+import { startStaticServer } from '../e2e/support/staticServer';
+import { blankDistDir, exportBlank, exportOurs, oursDistDir } from './lib/apps';
+import { webJsBytes } from './lib/bytes';
+import { measureFirstScreens } from './lib/firstScreens';
+import { launchChromium } from './lib/measure';
+import { renderReport } from './lib/report';
+import { measureSignIn } from './lib/signInFigures';
+
+const RUNS = 5;
+const BLANK_FIRST_SCREEN = /^Open up App\.tsx/;
+
+async function main(): Promise<void> {
+  const devApi = await startDevApiServer();
+  const oursServer = await startStaticServer({
+    root: oursDistDir,
+    defaultApiPort: devApi.port,
+  });
+  const blankServer = await startStaticServer({ root: blankDistDir });
+  const browser = await launchChromium().catch(async (error: unknown) => {
+    await Promise.all([devApi.close(), oursServer.close(), blankServer.close()]);
+    throw error;
+  });
+  try {
+    const ours = await exportOurs(oursServer.url);
+    const blank = await exportBlank();
+    process.stdout.write('[bench] timing the first screens and the sign-in…\n');
+    const [oursScreen, blankScreen] = await measureFirstScreens(
+      browser,
+      [
+        { url: oursServer.url, markers: [firstScreenPattern()] },
+        { url: blankServer.url, markers: [BLANK_FIRST_SCREEN] },
+      ],
+      RUNS,
+    );
+    if (!oursScreen || !blankScreen) throw new Error('a first-screen measure is missing');
+    const signIn = await measureSignIn(browser, oursServer.url, new DevApiHandle(devApi.url), RUNS);
+    const report = renderReport({
+      chromium: browser.version(),
+      runs: RUNS,
+      bytes: { ours: await webJsBytes(ours.distDir), blank: await webJsBytes(blank.distDir) },
+      exportMs: { ours: ours.exportMs, blank: blank.exportMs },
+      firstScreen: { ours: oursScreen, blank: blankScreen },
+      signIn,
+      describeMarker: screenOfMarker,
+    });
+    process.stdout.write(`\n${report}\n`);
+  } finally {
+    await browser.close();
+    await Promise.all([devApi.close(), oursServer.close(), blankServer.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,53 @@
+import { spawn } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
+import { mkdir, readFile, rm } from 'node:fs/promises';
+import path from 'node:path';
+
+export type WebExport = {
+  /** The Expo project to export. */
+  projectDir: string;
+  outputDir: string;
+  /** Build-time settings on top of the current environment. */
+  env?: Readonly<Record<string, string>>;
+  /** Where the bundler's output goes; printed in part when the export fails. */
+  logFile: string;
+  /** A temporary folder of this export's own, which holds its bundler cache. */
+  tmpDir: string;
+};
+
+async function tail(file: string, lines: number): Promise<string> {
+  const text = await readFile(file, 'utf8').catch(() => '');
+  return text.split('\n').slice(-lines).join('\n');
+}
+
+/** Runs `expo export --platform web` of a project, offline, the way `npm run build:web` does. */
+export async function exportWeb({ projectDir, outputDir, env = {}, logFile, tmpDir }: WebExport) {
+  await rm(outputDir, { recursive: true, force: true });
+  await mkdir(path.dirname(logFile), { recursive: true });
+  await mkdir(tmpDir, { recursive: true });
+  const log = createWriteStream(logFile);
+  const expo = path.join(projectDir, 'node_modules', '.bin', 'expo');
+  // The bundler caches the transform that writes the app's settings into the bundle, and its
+  // cache key ignores the settings: without --clear a build can keep the API address of the
+  // previous one. TMPDIR keeps that cache (and its clearing) apart from everyone else's.
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+
+  const code = await new Promise<number | null>((resolve, reject) => {
+    const child = spawn(expo, args, {
+      cwd: projectDir,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+  await new Promise<void>((done) => log.end(done));
+  if (code !== 0) {
+    throw new Error(
+      `expo export of ${projectDir} failed (exit ${String(code)}); log: ${logFile}\n` +
+        (await tail(logFile, 30)),
+    );
+  }
+}

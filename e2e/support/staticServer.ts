@@ -1,0 +1,116 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { answerNoDevApi, proxyToDevApi, routedPort } from './apiProxy';
+import { contentTypeOf } from './contentTypes';
+import { API_PATH } from './paths';
+
+export type StaticServer = { url: string; port: number; close(): Promise<void> };
+
+export type StaticServerOptions = {
+  /** The web export to serve. */
+  root: string;
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  /** The dev API for calls whose browser context names none (the benchmark has only one). */
+  defaultApiPort?: number;
+};
+
+/** A page of our own origin without the app on it, where tests prepare the device storage. */
+export const BLANK_PAGE_PATH = '/__e2e/blank';
+
+async function fileAt(root: string, urlPath: string): Promise<string | undefined> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const candidate = path.join(root, path.normalize(decoded));
+  if (candidate !== root && !candidate.startsWith(root + path.sep)) return undefined;
+  const info = await stat(candidate).catch(() => undefined);
+  return info?.isFile() ? candidate : undefined;
+}
+
+/** A missing address that looks like a screen (no file extension) is one of the app's routes. */
+function isAppRoute(urlPath: string): boolean {
+  return path.extname(urlPath) === '';
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, filePath: string): void {
+  res.writeHead(200, { 'content-type': contentTypeOf(filePath), 'cache-control': 'no-cache' });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(filePath)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+async function serveExport(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  urlPath: string,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { allow: 'GET, HEAD' }).end();
+    return;
+  }
+  if (urlPath === BLANK_PAGE_PATH) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end('<!doctype html><html lang="pt-BR"><title>e2e</title></html>');
+    return;
+  }
+  const found = await fileAt(root, urlPath);
+  if (found) return sendFile(req, res, found);
+  // Deep links such as /entrar load the app, whose router then shows that screen.
+  if (isAppRoute(urlPath)) return sendFile(req, res, path.join(root, 'index.html'));
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+}
+
+function isApiCall(urlPath: string): boolean {
+  return urlPath === API_PATH || urlPath.startsWith(`${API_PATH}/`);
+}
+
+/**
+ * Serves a web export and hands every call under /api on to a dev API. The app is built with
+ * its API address on this same origin, so one build serves every worker: each browser context
+ * carries a cookie naming its worker's dev API (see apiProxy.ts).
+ */
+export function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
+  const root = path.resolve(options.root);
+  const server = http.createServer((req, res) => {
+    // Chromium sends a GET again when a reused connection closes without an answer, which
+    // would hide a dropped-connection fault; one connection per request leaves none to reuse.
+    res.setHeader('connection', 'close');
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (isApiCall(url.pathname)) {
+      const port = routedPort(req) ?? options.defaultApiPort;
+      if (port === undefined) return answerNoDevApi(res);
+      const rest = url.pathname.slice(API_PATH.length) || '/';
+      return proxyToDevApi(req, res, port, `${rest}${url.search}`);
+    }
+    serveExport(root, req, res, url.pathname).catch(() => res.destroy());
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        port,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
