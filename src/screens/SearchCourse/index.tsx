@@ -1,5 +1,59 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { courseEntries } from '../../components/Card/courseEntries';
+import { CourseList } from '../../components/Card/CourseList';
+import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { fixed, theme } from '../../theme';
+import { useEnterCourse } from '../SelectCourse/useEnterCourse';
+import { filterCourses, resultCountLine } from './filterCourses';
+import { NoResults } from './NoResults';
+import { SearchInput } from './SearchInput';
+import { TitleHeader } from './TitleHeader';
+
+/**
+ * Filters the bought courses by name on the device. Entering a course here does not move: the
+ * signed-in stack goes to the course home once the student's data has arrived.
+ */
 export function SearchCourse() {
-  return <ComingSoon title="SearchCourse" />;
+  const { courses } = useCourseAuth();
+  const [query, setQuery] = useState('');
+  const entries = useMemo(() => courseEntries(courses), [courses]);
+  const results = useMemo(() => filterCourses(entries, query), [entries, query]);
+  const enterCourse = useEnterCourse();
+
+  return (
+    <View style={styles.screen}>
+      <TitleHeader title="Pesquisa" />
+      <View style={styles.search}>
+        <SearchInput
+          placeholder="Procure por nome do curso"
+          accessibilityLabel="Procure por nome do curso"
+          value={query}
+          onChangeText={setQuery}
+        />
+      </View>
+      {results.length > 0 ? (
+        <Text style={styles.count}>{resultCountLine(results.length)}</Text>
+      ) : null}
+      <CourseList
+        courses={results}
+        onEnter={enterCourse}
+        empty={query !== '' ? <NoResults /> : undefined}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  search: { paddingHorizontal: 24, paddingTop: 8 },
+  count: {
+    paddingVertical: 24,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 21,
+    fontFamily: theme.fonts.regular,
+    color: fixed.white,
+  },
+});

@@ -1,0 +1,45 @@
+import { Feather } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+import { fixed, theme } from '../../theme';
+
+/** The search box: a magnifier inside a thin frame; it takes the focus as soon as it is laid out. */
+export function SearchInput({ style, ...input }: TextInputProps) {
+  const field = useRef<TextInput>(null);
+
+  return (
+    <View style={styles.frame} onLayout={() => field.current?.focus()}>
+      <Feather name="search" size={20} color={fixed.white} />
+      <TextInput
+        ref={field}
+        placeholderTextColor={theme.colors.neutral.dark.gray600}
+        selectionColor={fixed.white}
+        underlineColorAndroid={fixed.transparent}
+        autoCorrect={false}
+        {...input}
+        style={[styles.input, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 2,
+    borderColor: theme.colors.neutral.dark.gray700,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 14,
+    fontFamily: theme.fonts.regular,
+    color: fixed.white,
+  },
+});

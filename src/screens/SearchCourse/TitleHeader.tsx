@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../../components/Icon';
+import { fixed, theme } from '../../theme';
+
+/** The side screens' title bar: the title at the left, a close control that goes back. */
+export function TitleHeader({ title }: { title: string }) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.bar, { paddingTop: top + 16 }]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        hitSlop={12}
+        onPress={() => navigation.goBack()}
+      >
+        <Icon name="close" size={24} color={fixed.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+  },
+  title: {
+    fontSize: 20,
+    lineHeight: 30,
+    fontFamily: theme.fonts.semiBold,
+    color: fixed.white,
+  },
+});

@@ -1,0 +1,21 @@
+import type { PurchasedCourse } from '../../stores/records';
+
+/**
+ * The bought courses whose name holds the query, in their order. Only letter case is ignored:
+ * accents, spaces and punctuation must match as typed. An empty query finds nothing.
+ */
+export function filterCourses(
+  courses: readonly PurchasedCourse[],
+  query: string,
+): PurchasedCourse[] {
+  if (query === '') return [];
+  const wanted = query.toLowerCase();
+  return courses.filter((entry) => {
+    const name = entry.course?.name;
+    return typeof name === 'string' && name.toLowerCase().includes(wanted);
+  });
+}
+
+export function resultCountLine(count: number): string {
+  return `Foi encontrado (${count}) resultado(s)`;
+}
