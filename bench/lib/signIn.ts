@@ -27,8 +27,8 @@ async function signInForm(page: Page) {
   await page.getByText(firstScreenPattern()).first().waitFor({ timeout: 20_000 });
   const field = (name: string) =>
     firstPresent(page, name, [
-      page.getByLabel(name, { exact: true }),
-      page.getByPlaceholder(name, { exact: true }),
+      page.getByLabel(name, { exact: true }).filter({ visible: true }),
+      page.getByPlaceholder(name, { exact: true }).filter({ visible: true }),
     ]);
   const email = await field('E-mail');
   const password = await field('Senha');
