@@ -65,7 +65,7 @@ describe('ApiClient failures', () => {
       form: 'errorBody',
       body: { errors: { email: ['x'] } },
     });
-    const wrapped = await attempt(login, failWrapped).catch((e: { cause?: unknown }) => e);
+    const wrapped = (await attempt(login, failWrapped).catch((e: unknown) => e)) as Error;
     expect(wrapped).toMatchObject({ form: 'wrapped', status: 422 });
     expect(wrapped.cause).toBeInstanceOf(ApiError);
   });

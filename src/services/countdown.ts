@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 export type Countdown = { hours: number; minutes: number; seconds: number };
 

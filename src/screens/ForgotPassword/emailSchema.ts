@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 export const resetRequestSchema = z.object({
   email: z
     .string()
-    .min(1, { error: 'E-mail obrigatório', abort: true })
-    .pipe(z.email({ error: 'E-mail inválido' })),
+    .min(1, 'E-mail obrigatório')
+    .pipe(z.string().email('E-mail inválido')),
 });
 
 export type ResetRequestForm = z.infer<typeof resetRequestSchema>;

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 /** The sign-in form: typed text is checked as it stands, never trimmed. */
 export const signInSchema = z.object({
   email: z
     .string()
-    .min(1, { error: 'E-mail obrigatório', abort: true })
-    .pipe(z.email({ error: 'E-mail inválido' })),
-  password: z.string().min(1, { error: 'Senha obrigatória' }),
+    .min(1, 'E-mail obrigatório')
+    .pipe(z.string().email('E-mail inválido')),
+  password: z.string().min(1, 'Senha obrigatória'),
 });
 
 export type SignInForm = z.infer<typeof signInSchema>;
