@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../components/Icon/iconFonts';
 import { useRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
@@ -41,5 +41,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: theme.fonts.regular,
     color: fixed.white,
+    // The frame already shows where the text goes; the browser's focus ring would double it.
+    outlineWidth: 0,
   },
 });
