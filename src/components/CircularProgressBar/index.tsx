@@ -58,6 +58,7 @@ export function CircularProgressBar({
   return (
     <View
       style={[styles.square, { width, height: width }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.floor(target) }}
     >

@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
 import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { openLink } from '../../services/links';
 import { fixed } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
+import { Feather } from '../Icon/iconFonts';
 import { MaterialIcon, materialKind } from './MaterialIcon';
 import { styles } from './styles';
 

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
@@ -6,13 +5,14 @@ import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { Breadcrumb } from '../Breadcrumb';
 import { FinishButton } from '../FinishButton';
+import { FontAwesome } from '../Icon/iconFonts';
 import { ProgressBar } from '../ProgressBar';
 import { LessonDrawing } from './LessonDrawing';
 import { lessonTypeLabel, wholeMinutes } from './lessonTypeLabel';
 import { ReleaseFooter } from './ReleaseFooter';
 import { styles } from './styles';
 
-export type LessonCardProps = TouchableOpacityProps & {
+export type LessonCardProps = Omit<TouchableOpacityProps, 'id'> & {
   id: number | undefined;
   title: string | undefined;
   type: number | undefined;
@@ -71,6 +71,7 @@ export function LessonCard({
               {thumbnail ? (
                 <Image
                   source={{ uri: thumbnail }}
+                  testID="lesson-thumbnail"
                   style={[styles.thumbnail, locked && styles.lockedThumbnail]}
                   contentFit="cover"
                   accessibilityIgnoresInvertColors

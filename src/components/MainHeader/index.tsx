@@ -1,4 +1,3 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
@@ -9,6 +8,7 @@ import { goTo } from '../../routes/goTo';
 import type { RouteName } from '../../routes/routeNames';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { fixed } from '../../theme';
+import { Feather, MaterialCommunityIcons } from '../Icon/iconFonts';
 import { LogoZelvo } from '../LogoZelvo';
 import { styles } from './styles';
 
@@ -30,7 +30,7 @@ export function MainHeader({ style, ...rest }: ViewProps) {
         style={styles.blur}
         tint="dark"
         intensity={Platform.OS === 'android' ? 120 : 30}
-        experimentalBlurMethod="dimezisBlurView"
+        blurMethod="dimezisBlurView"
       />
       <View style={[styles.row, { paddingTop: top + 8 }]}>
         <TouchableOpacity

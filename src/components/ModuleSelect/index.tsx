@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { useCallback } from 'react';
 import {
@@ -14,6 +13,7 @@ import { useCourse } from '../../stores/CourseProvider';
 import type { ModuleRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
+import { MaterialIcons } from '../Icon/iconFonts';
 import { moduleName } from './moduleName';
 import { styles } from './styles';
 
@@ -55,7 +55,7 @@ export function ModuleSelect() {
         style={styles.backdrop}
         tint="dark"
         intensity={Platform.OS === 'android' ? 125 : 80}
-        experimentalBlurMethod="dimezisBlurView"
+        blurMethod="dimezisBlurView"
       />
       <FlatList
         data={modules}

@@ -57,6 +57,7 @@ export function ProgressBar({ finished, total, height, type }: ProgressBarProps)
     <View
       style={[styles.track, rounded]}
       onLayout={measure}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: countOrZero(total), now: countOrZero(finished) }}
     >

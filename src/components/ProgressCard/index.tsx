@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { CircularProgressBar } from '../CircularProgressBar';
+import { MaterialIcons } from '../Icon/iconFonts';
 import { styles } from './styles';
 
 type ProgressCardProps = TouchableOpacityProps & {

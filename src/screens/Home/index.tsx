@@ -1,5 +1,119 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, Modal, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { useFinishLesson } from '../../components/LessonCard/useFinishLesson';
+import { MainHeader } from '../../components/MainHeader';
+import { ModuleSelect } from '../../components/ModuleSelect';
+import { PopupModal } from '../../components/PopupModal';
+import { ProgressCard } from '../../components/ProgressCard';
+import { goTo } from '../../routes/goTo';
+import { log } from '../../services/log';
+import { useCourse } from '../../stores/CourseProvider';
+import type { LessonRecord } from '../../stores/courseRecords';
+import { useNavigator } from '../../stores/NavigatorProvider';
+import { useCourseColor } from '../../theme/useCourseColor';
+import { AboutModule } from './AboutModule';
+import { HomeNavigator } from './HomeNavigator';
+import { LessonRow } from './LessonRow';
+import { styles } from './styles';
+import { TopBlock } from './TopBlock';
+import { useWelcome } from './useWelcome';
+
+const lessonKey = (lesson: LessonRecord, index: number) => lesson.hash ?? `lesson-${index}`;
+
+/** The course home: the current lesson, the course progress, the module and its lessons. */
 export function Home() {
-  return <ComingSoon title="Home" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { progress, lessons, currentModule, currentLesson, getLesson, favoriteLesson } =
+    useCourse();
+  const { HomeRoute, modalIsOpen, handleSelectModule } = useNavigator();
+  const { welcomeShown, begin, studentName } = useWelcome();
+  const courseColor = useCourseColor();
+  const finish = useFinishLesson();
+  const lessonsTab = HomeRoute === 'Aulas';
+
+  const openLesson = useCallback(
+    (hash: string) => {
+      goTo(navigation, 'lesson');
+      getLesson(hash).catch((error: unknown) => log('Falha ao abrir a aula:', error));
+    },
+    [navigation, getLesson],
+  );
+  const continueLesson = () => goTo(navigation, 'lesson');
+  const favorite = () => {
+    if (!currentLesson.hash) return;
+    favoriteLesson(currentLesson.hash, currentLesson.favorite).catch((error: unknown) =>
+      log('Falha ao favoritar a aula:', error),
+    );
+  };
+
+  const renderLesson: ListRenderItem<LessonRecord> = useCallback(
+    ({ item }) => <LessonRow lesson={item} onOpen={openLesson} onFinish={finish} />,
+    [openLesson, finish],
+  );
+
+  const thumbnail = lessons.find((lesson) => lesson.hash === currentLesson.hash)?.urlThumb;
+  const head = (
+    <>
+      <TopBlock
+        currentModule={currentModule}
+        currentLesson={currentLesson}
+        thumbnail={typeof thumbnail === 'string' && thumbnail !== '' ? thumbnail : undefined}
+        onContinue={continueLesson}
+        onFavorite={favorite}
+      />
+      <ProgressCard
+        style={styles.progressCard}
+        completedItens={progress.lessons?.finished}
+        totalItemsModule={progress.lessons?.totalQty}
+        finishedPercent={progress.lessons?.finishedPercent}
+        onPress={() => goTo(navigation, 'user')}
+      />
+      <HomeNavigator currentModule={currentModule} />
+    </>
+  );
+  const emptyLessons = lessonsTab ? (
+    <Text style={styles.emptyText}>
+      {currentModule.hash
+        ? 'Este módulo ainda não possui aulas.'
+        : 'Este curso ainda não possui módulos.'}
+    </Text>
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={lessonsTab ? lessons : []}
+        keyExtractor={lessonKey}
+        renderItem={renderLesson}
+        ListHeaderComponent={head}
+        ListEmptyComponent={emptyLessons}
+        ListFooterComponent={lessonsTab ? null : <AboutModule />}
+        ListFooterComponentStyle={styles.listFooter}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      />
+      <PopupModal
+        show={welcomeShown}
+        type="info"
+        title={`Seja bem-vindo, ${studentName}!`}
+        description="É um prazer ter você aqui como nosso aluno! Desejamos sucesso nessa nova jornada e um bom aprendizado."
+        distanceFromBottom={155}
+      >
+        <Button title="Começar" customColor={courseColor} onPress={begin} />
+      </PopupModal>
+      <MainHeader />
+      <Modal
+        visible={modalIsOpen}
+        transparent
+        statusBarTranslucent
+        animationType="none"
+        onRequestClose={handleSelectModule}
+      >
+        <ModuleSelect />
+      </Modal>
+    </View>
+  );
 }

@@ -1,0 +1,22 @@
+import { Text, View } from 'react-native';
+
+import { ProgressBar } from '../../../components/ProgressBar';
+import type { ProgressCount } from '../../../stores/courseRecords';
+import { styles } from './styles';
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The head of an open module: lessons finished out of all, the server's percent, and a bar. */
+export function ModuleProgress({ progress }: { progress: ProgressCount | undefined }) {
+  const finished = count(progress?.finished);
+  const total = count(progress?.totalQty);
+  return (
+    <View style={styles.progressBlock}>
+      <View style={styles.progressLine}>
+        <Text style={styles.progressText}>{`${finished} de ${total} Aulas Concluídas`}</Text>
+        <Text style={styles.percentText}>{`${count(progress?.finishedPercent)}%`}</Text>
+      </View>
+      <ProgressBar height={4} type="secondary" finished={finished} total={total} />
+    </View>
+  );
+}

@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Breadcrumb } from '../../components/Breadcrumb';
+import { Button } from '../../components/Button';
+import { AntDesign, FontAwesome } from '../../components/Icon/iconFonts';
+import { lessonTypeLabel } from '../../components/LessonCard/lessonTypeLabel';
+import { moduleName } from '../../components/ModuleSelect/moduleName';
+import type { LessonRecord, ModuleRecord } from '../../stores/courseRecords';
+import { fixed, theme } from '../../theme';
+import { useCourseColor } from '../../theme/useCourseColor';
+import { styles } from './styles';
+
+type TopBlockProps = {
+  currentModule: ModuleRecord;
+  currentLesson: LessonRecord;
+  /** The picture of the current lesson as the lesson list has it. */
+  thumbnail: string | undefined;
+  onContinue(): void;
+  onFavorite(): void;
+};
+
+function moduleCrumb(module: ModuleRecord): string | undefined {
+  if (typeof module.position !== 'number') return undefined;
+  return module.title ? `${moduleName(module)} - ${module.title}` : moduleName(module);
+}
+
+function lessonCrumb(lesson: LessonRecord): string | undefined {
+  if (typeof lesson.position !== 'number') return undefined;
+  return `${lessonTypeLabel(lesson.type)} ${lesson.position + 1}`;
+}
+
+/** The current lesson, large, over its own faded picture, with the buttons to go on with it. */
+export function TopBlock({
+  currentModule,
+  currentLesson,
+  thumbnail,
+  onContinue,
+  onFavorite,
+}: TopBlockProps) {
+  const { top } = useSafeAreaInsets();
+  const courseColor = useCourseColor();
+  const crumbs = [moduleCrumb(currentModule), lessonCrumb(currentLesson)].filter(
+    Boolean,
+  ) as string[];
+  const hasLesson = typeof currentLesson.hash === 'string' && currentLesson.hash !== '';
+
+  return (
+    <View style={[styles.topBlock, { paddingTop: top + 190 }]}>
+      <View style={styles.band} pointerEvents="none">
+        {thumbnail ? (
+          <Image source={{ uri: thumbnail }} style={styles.bandPicture} contentFit="cover" />
+        ) : null}
+        <LinearGradient
+          colors={[fixed.transparent, theme.colors.neutral.dark.gray800]}
+          locations={[0.25, 1]}
+          style={styles.bandPicture}
+        />
+      </View>
+      <View style={styles.crumbs}>
+        {crumbs.map((crumb) => (
+          <Breadcrumb key={crumb} title={crumb} />
+        ))}
+      </View>
+      {currentLesson.title ? (
+        <Text style={styles.lessonTitle} accessibilityRole="header">
+          {currentLesson.title}
+        </Text>
+      ) : null}
+      {currentLesson.description ? (
+        <Text style={styles.lessonDescription} numberOfLines={3} ellipsizeMode="tail">
+          {currentLesson.description}
+        </Text>
+      ) : null}
+      {hasLesson && (
+        <View style={styles.actions}>
+          <Button title="Continue assistindo" customColor={courseColor} onPress={onContinue}>
+            <AntDesign
+              name="caret-right"
+              size={16}
+              color={fixed.white}
+              style={styles.buttonGlyph}
+            />
+          </Button>
+          <View style={styles.actionRow}>
+            <Button title="Detalhes " type="default" style={styles.sideButton} onPress={onContinue}>
+              <AntDesign name="plus" size={18} color={fixed.white} style={styles.buttonGlyph} />
+            </Button>
+            <Button title="Favoritar" type="default" style={styles.sideButton} onPress={onFavorite}>
+              {currentLesson.favorite === true ? (
+                <FontAwesome
+                  name="heart"
+                  size={16}
+                  color={theme.colors.auxiliary.red.default}
+                  style={styles.buttonGlyph}
+                  testID="favorite-on"
+                />
+              ) : (
+                <AntDesign
+                  name="heart"
+                  size={16}
+                  color={fixed.white}
+                  style={styles.buttonGlyph}
+                  testID="favorite-off"
+                />
+              )}
+            </Button>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import type { LessonRecord } from '../../stores/courseRecords';
+import { lessonCardInputs, sameCard } from './lessonCardInputs';
+
+const video: LessonRecord = {
+  hash: 'lesson-1',
+  position: 0,
+  title: 'Boas-vindas',
+  type: 1,
+  urlThumb: 'https://zelvo.dev/thumb.png',
+  totalTime: 596,
+  timeWatched: 120,
+  finished: false,
+  accessible: true,
+  scheduling_date: '2025-03-10T12:00:00.000Z',
+  module: { position: 2, title: 'Edição' },
+};
+
+describe('lessonCardInputs', () => {
+  it('numbers the lesson and its module from 1 and passes a locked mark for a closed lesson', () => {
+    expect(lessonCardInputs(video)).toEqual({
+      id: 1,
+      title: 'Boas-vindas',
+      type: 1,
+      thumbnail: 'https://zelvo.dev/thumb.png',
+      totalTime: 596,
+      timeWatched: 120,
+      isCompleted: false,
+      accessible: false,
+      schedulingDate: '2025-03-10T12:00:00.000Z',
+      hash: 'lesson-1',
+      module: 3,
+    });
+    expect(lessonCardInputs({ ...video, accessible: false }).accessible).toBe(true);
+  });
+
+  it.each<[string, LessonRecord, Partial<ReturnType<typeof lessonCardInputs>>]>([
+    ['no module', { hash: 'a', position: 1 }, { id: 2, module: undefined }],
+    ['a module without position', { hash: 'a', module: { title: 'x' } }, { module: undefined }],
+    ['no position', { hash: 'a', position: undefined }, { id: undefined }],
+    [
+      'a text where a number belongs',
+      { totalTime: '90' as unknown as number },
+      { totalTime: undefined },
+    ],
+    ['no thumbnail', { urlThumb: '' }, { thumbnail: undefined }],
+    ['no open mark', { hash: 'a' }, { accessible: true }],
+    [
+      'a finished mark that is no boolean',
+      { finished: 'yes' as unknown as boolean },
+      { isCompleted: false },
+    ],
+  ])('reads a lesson with %s sensibly', (_case, lesson, expected) => {
+    expect(lessonCardInputs(lesson)).toMatchObject(expected);
+  });
+});
+
+describe('sameCard', () => {
+  it.each<[string, LessonRecord, boolean]>([
+    ['an equal copy', { ...video, module: { ...video.module } }, true],
+    ['a change nobody shows', { ...video, description: 'outro texto', favorite: true }, true],
+    ['the finished mark flipped', { ...video, finished: true }, false],
+    ['more time watched', { ...video, timeWatched: 300 }, false],
+    ['another module', { ...video, module: { position: 0 } }, false],
+    ['unlocked', { ...video, accessible: false }, false],
+  ])('%s gives the same card: %p', (_case, next, same) => {
+    expect(sameCard(video, next)).toBe(same);
+  });
+});

@@ -1,0 +1,52 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { readFlag, writeFlag } from '../../services/flags';
+import { log } from '../../services/log';
+import { courseHomeWelcomeKey } from '../../services/storageKeys';
+import { useCourseAuth } from '../../stores/CourseAuthProvider';
+
+/**
+ * The per-course welcome and the course look, checked each time the home gains focus and each
+ * time the student's record changes while it has focus. The welcome shows until "Começar" has
+ * been tapped once for the course on this device.
+ */
+export function useWelcome() {
+  const { loggedStudent, studentCredentials, customizationsCourse } = useCourseAuth();
+  const [welcomeShown, setWelcomeShown] = useState(false);
+  const host = useRef(studentCredentials?.host);
+  host.current = studentCredentials?.host;
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const courseHash = loggedStudent.course?.hash;
+      if (loggedStudent.hash && courseHash) {
+        readFlag(courseHomeWelcomeKey(courseHash))
+          .then((seen) => {
+            if (active && !seen) setWelcomeShown(true);
+          })
+          .catch((error: unknown) => log('Falha ao ler o aviso de boas-vindas do curso:', error));
+      }
+      if (host.current !== undefined) {
+        customizationsCourse(host.current).catch((error: unknown) =>
+          log('Falha ao recarregar a aparência do curso:', error),
+        );
+      }
+      return () => {
+        active = false;
+      };
+    }, [loggedStudent, customizationsCourse]),
+  );
+
+  const begin = useCallback(() => {
+    setWelcomeShown((shown) => !shown);
+    const courseHash = loggedStudent.course?.hash;
+    if (!courseHash) return;
+    writeFlag(courseHomeWelcomeKey(courseHash), 'true').catch((error: unknown) =>
+      log('Falha ao gravar o aviso de boas-vindas do curso:', error),
+    );
+  }, [loggedStudent]);
+
+  return { welcomeShown, begin, studentName: loggedStudent.name ?? '' };
+}
