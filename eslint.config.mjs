@@ -5,7 +5,18 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'bench/.work', 'e2e/.work', '.expo', 'coverage', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'bench/.work',
+      'e2e/.work',
+      '.expo',
+      'coverage',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -19,11 +30,50 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the font from src/components/Icon/iconFonts: the root pulls every glyph map into the bundle.',
+            },
+            {
+              name: 'zod',
+              message: "Use 'zod/v3': the zod 4 build adds ~450 KB of locales to the web bundle.",
+            },
+            {
+              name: 'date-fns',
+              message:
+                "Import each function by its path ('date-fns/parseISO') to keep the bundle small.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        fetch: 'readonly',
+        Headers: 'readonly',
+        Request: 'readonly',
+        Response: 'readonly',
+        FormData: 'readonly',
+        AbortController: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // jest module factories cannot use imports.
+    files: ['src/test/setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

@@ -33,7 +33,10 @@ export function AuthRoutes() {
   }, [studentIsAuthenticated]);
 
   return (
-    <Stack.Navigator initialRouteName={firstRoute as keyof SignedInParams} screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName={firstRoute as keyof SignedInParams}
+      screenOptions={stackOptions}
+    >
       <Stack.Screen name="selectCourse" component={SelectCourse} />
       <Stack.Screen name="searchCourse" component={SearchCourse} />
       <Stack.Screen name="menuCourse" component={MenuCourse} />

@@ -33,7 +33,6 @@ export type RouteName = keyof SignedOutParams | keyof SignedInParams;
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends SignedOutParams, SignedInParams {}
   }
 }

@@ -16,9 +16,21 @@ describe('ApiClient requests', () => {
   it.each([
     ['GET', () => client().get('/v1/mobile/auth/me', { Authorization: 'Bearer x' }), null],
     ['DELETE', () => client().delete('v1/app/comment/abc', { Authorization: 'Bearer x' }), null],
-    ['POST without a body', () => client().post('/v1/mobile/auth/logout', { Authorization: 'Bearer x' }), null],
-    ['POST with a body', () => client().post(PATH, {}, { email: 'a', password: 'b', remember: true }), '{"email":"a","password":"b","remember":true}'],
-    ['PUT with a body', () => client().put('/v1/mobile/user/updateMobile', {}, { name: 'N', phone: '1' }), '{"name":"N","phone":"1"}'],
+    [
+      'POST without a body',
+      () => client().post('/v1/mobile/auth/logout', { Authorization: 'Bearer x' }),
+      null,
+    ],
+    [
+      'POST with a body',
+      () => client().post(PATH, {}, { email: 'a', password: 'b', remember: true }),
+      '{"email":"a","password":"b","remember":true}',
+    ],
+    [
+      'PUT with a body',
+      () => client().put('/v1/mobile/user/updateMobile', {}, { name: 'N', phone: '1' }),
+      '{"name":"N","phone":"1"}',
+    ],
   ])('%s sends a content type only with a body', async (_case, send, body) => {
     await send().catch(() => undefined);
     const request = await lastRequest();
@@ -28,16 +40,22 @@ describe('ApiClient requests', () => {
   });
 
   it('returns the payload of a successful answer', async () => {
-    const payload = await client().post<{ access_token: string }>(PATH, {}, {
-      email: 'aluna@zelvo.dev',
-      password: 'zelvo1234',
-      remember: true,
-    });
+    const payload = await client().post<{ access_token: string }>(
+      PATH,
+      {},
+      {
+        email: 'aluna@zelvo.dev',
+        password: 'zelvo1234',
+        remember: true,
+      },
+    );
     expect(payload.access_token).toEqual(expect.any(String));
   });
 
   it('sends the call’s own query behind the site key', async () => {
-    await client().get('/v1/app/students/lesson/l1/comments', {}, [['order', 'asc']]).catch(() => undefined);
+    await client()
+      .get('/v1/app/students/lesson/l1/comments', {}, [['order', 'asc']])
+      .catch(() => undefined);
     const requests = await devApi.requests();
     const request = requests[requests.length - 1];
     expect(Object.keys(request?.query ?? {})).toEqual(['g-recaptcha-response', 'order']);
@@ -48,7 +66,12 @@ describe('ApiClient failures', () => {
   const login = () => client().post(PATH, {}, { email: 'a@b.c', password: 'x', remember: true });
 
   it.each([
-    ['an error status', { status: 500, body: { message: 'Server Error' } }, 500, { message: 'Server Error' }],
+    [
+      'an error status',
+      { status: 500, body: { message: 'Server Error' } },
+      500,
+      { message: 'Server Error' },
+    ],
     ['no answer', { dropConnection: true }, undefined, undefined],
     ['an answer that is not JSON', { status: 200, malformedJson: true }, 200, expect.any(String)],
     ['a success without data', { status: 200, body: { ok: true } }, 200, { ok: true }],
@@ -72,6 +95,9 @@ describe('ApiClient failures', () => {
 
   it('fails without a body when no answer came', async () => {
     await devApi.fault({ path: PATH, dropConnection: true });
-    await expect(attempt(login, failWithErrorBody)).rejects.toMatchObject({ form: 'errorBody', body: undefined });
+    await expect(attempt(login, failWithErrorBody)).rejects.toMatchObject({
+      form: 'errorBody',
+      body: undefined,
+    });
   });
 });

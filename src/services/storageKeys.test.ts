@@ -1,4 +1,10 @@
-import { COURSE_ACCESS, courseHomeWelcomeKey, SELECT_COURSE_WELCOME, secureStoreKey, ZELVO_ACCESS } from './storageKeys';
+import {
+  COURSE_ACCESS,
+  courseHomeWelcomeKey,
+  secureStoreKey,
+  SELECT_COURSE_WELCOME,
+  ZELVO_ACCESS,
+} from './storageKeys';
 
 describe('storage keys', () => {
   it('builds the welcome flag keys from the course key', () => {

@@ -4,10 +4,30 @@ const KEY = 'site-key';
 
 describe('buildRequestUrl', () => {
   it.each([
-    ['path with leading "/"', 'https://api.zelvo.dev', '/v1/mobile/auth/me', 'https://api.zelvo.dev/v1/mobile/auth/me?g-recaptcha-response=site-key'],
-    ['path without leading "/"', 'https://api.zelvo.dev', 'v1/mobile/courses', 'https://api.zelvo.dev/v1/mobile/courses?g-recaptcha-response=site-key'],
-    ['base with trailing "/"', 'https://api.zelvo.dev/', '/v1/mobile/courses', 'https://api.zelvo.dev/v1/mobile/courses?g-recaptcha-response=site-key'],
-    ['base with a base path', 'https://zelvo.dev/api/', 'v1/app/comment/like', 'https://zelvo.dev/api/v1/app/comment/like?g-recaptcha-response=site-key'],
+    [
+      'path with leading "/"',
+      'https://api.zelvo.dev',
+      '/v1/mobile/auth/me',
+      'https://api.zelvo.dev/v1/mobile/auth/me?g-recaptcha-response=site-key',
+    ],
+    [
+      'path without leading "/"',
+      'https://api.zelvo.dev',
+      'v1/mobile/courses',
+      'https://api.zelvo.dev/v1/mobile/courses?g-recaptcha-response=site-key',
+    ],
+    [
+      'base with trailing "/"',
+      'https://api.zelvo.dev/',
+      '/v1/mobile/courses',
+      'https://api.zelvo.dev/v1/mobile/courses?g-recaptcha-response=site-key',
+    ],
+    [
+      'base with a base path',
+      'https://zelvo.dev/api/',
+      'v1/app/comment/like',
+      'https://zelvo.dev/api/v1/app/comment/like?g-recaptcha-response=site-key',
+    ],
     [
       'path with its own query',
       'https://api.zelvo.dev',
@@ -31,9 +51,12 @@ describe('buildRequestUrl', () => {
 
   it('percent-encodes parameter values but leaves the written path alone', () => {
     expect(
-      buildRequestUrl('https://api.zelvo.dev', '/v1/app/students/lesson/c1/aula 1?order=asc&paginate=0', 'a b&c=d/é', [
-        ['q', '50% off?'],
-      ]),
+      buildRequestUrl(
+        'https://api.zelvo.dev',
+        '/v1/app/students/lesson/c1/aula 1?order=asc&paginate=0',
+        'a b&c=d/é',
+        [['q', '50% off?']],
+      ),
     ).toBe(
       'https://api.zelvo.dev/v1/app/students/lesson/c1/aula 1?order=asc&paginate=0' +
         '&g-recaptcha-response=a%20b%26c%3Dd%2F%C3%A9&q=50%25%20off%3F',

@@ -26,7 +26,9 @@ describe('signIn', () => {
 
     const [login] = (await api.requests()).filter((r) => r.path === '/v1/mobile/auth/login');
     expect(login?.method).toBe('POST');
-    expect(login?.body).toBe(`{"email":"${DEMO.email}","password":"${DEMO.password}","remember":false}`);
+    expect(login?.body).toBe(
+      `{"email":"${DEMO.email}","password":"${DEMO.password}","remember":false}`,
+    );
     expect(login?.headers['content-type']).toBe('application/json');
     expect(login?.headers.authorization).toBeUndefined();
     expect(login?.query['g-recaptcha-response']).toBe('test-site-key');
@@ -40,7 +42,12 @@ describe('signIn', () => {
   it.each([
     ['a wrong password', undefined, { ...DEMO, password: 'errada' }, INVALID_CREDENTIALS],
     ['an unknown e-mail', undefined, { ...DEMO, email: 'ninguem@zelvo.dev' }, INVALID_CREDENTIALS],
-    ['errors about other members', { status: 422, body: { errors: { remember: ['?'] } } }, DEMO, ''],
+    [
+      'errors about other members',
+      { status: 422, body: { errors: { remember: ['?'] } } },
+      DEMO,
+      '',
+    ],
     ['a server error', { status: 500, body: { message: 'Server Error' } }, DEMO, ''],
     ['no answer', { dropConnection: true }, DEMO, ''],
     ['an answer that is not JSON', { malformedJson: true }, DEMO, ''],
@@ -48,7 +55,9 @@ describe('signIn', () => {
     if (fault) await api.fault({ path: '/v1/mobile/auth/login', ...fault });
     const hook = await renderSessions();
 
-    await expect(hook.result.current.auth.signIn({ ...typed, remember: true })).rejects.toMatchObject({ message });
+    await expect(
+      hook.result.current.auth.signIn({ ...typed, remember: true }),
+    ).rejects.toMatchObject({ message });
 
     expect(hook.result.current.auth.userIsAuthenticated).toBe(false);
     expect(await stored()).toBeNull();
@@ -77,7 +86,11 @@ describe('signOut', () => {
 
   it.each([401, 403])('ends the session locally when the server answers %i', async (status) => {
     const hook = await signedIn();
-    await api.fault({ path: '/v1/mobile/auth/logout', status, body: { message: 'Unauthenticated.' } });
+    await api.fault({
+      path: '/v1/mobile/auth/logout',
+      status,
+      body: { message: 'Unauthenticated.' },
+    });
 
     await act(() => hook.result.current.auth.signOut());
 
@@ -103,7 +116,10 @@ describe('loggedUser and editUser', () => {
   it('loads the account data with the user token', async () => {
     const hook = await signedIn();
     await act(() => hook.result.current.auth.loggedUser());
-    expect(hook.result.current.auth.loggedUserData).toMatchObject({ name: 'Mariana Alves', email: DEMO.email });
+    expect(hook.result.current.auth.loggedUserData).toMatchObject({
+      name: 'Mariana Alves',
+      email: DEMO.email,
+    });
     const me = (await api.requests()).find((r) => r.path === '/v1/mobile/auth/me');
     expect(me?.headers.authorization).toMatch(/^Bearer .+/);
   });
@@ -112,14 +128,33 @@ describe('loggedUser and editUser', () => {
     const hook = await signedIn();
     await act(() => hook.result.current.auth.loggedUser());
     await api.fault({ path: '/v1/mobile/auth/me', status: 500, body: { message: 'falhou' } });
-    await expect(hook.result.current.auth.loggedUser()).rejects.toMatchObject({ body: { message: 'falhou' } });
+    await expect(hook.result.current.auth.loggedUser()).rejects.toMatchObject({
+      body: { message: 'falhou' },
+    });
     expect(hook.result.current.auth.loggedUserData?.name).toBe('Mariana Alves');
   });
 
   it.each([
-    [{ name: 'Ana', nickname: 'Aninha', phone: '+5511900000000', oldPassword: '', password: '', passwordConfirmation: '' }, '{"name":"Ana","nickname":"Aninha","phone":"+5511900000000"}'],
     [
-      { name: 'Ana', nickname: 'Aninha', phone: '+5511900000000', oldPassword: DEMO.password, password: 'nova12345', passwordConfirmation: '' },
+      {
+        name: 'Ana',
+        nickname: 'Aninha',
+        phone: '+5511900000000',
+        oldPassword: '',
+        password: '',
+        passwordConfirmation: '',
+      },
+      '{"name":"Ana","nickname":"Aninha","phone":"+5511900000000"}',
+    ],
+    [
+      {
+        name: 'Ana',
+        nickname: 'Aninha',
+        phone: '+5511900000000',
+        oldPassword: DEMO.password,
+        password: 'nova12345',
+        passwordConfirmation: '',
+      },
       `{"name":"Ana","nickname":"Aninha","phone":"+5511900000000","old_password":"${DEMO.password}","password":"nova12345","password_confirmation":""}`,
     ],
     [{ name: 'Ana', phone: '+5511900000000' }, '{"name":"Ana","phone":"+5511900000000"}'],
@@ -140,7 +175,10 @@ describe('restore at start', () => {
     const hook = await signedIn();
     const credentials = hook.result.current.auth.accessCredentials;
     hook.unmount();
-    await SecureStore.setItemAsync(ACCOUNT_KEY, JSON.stringify({ ...credentials, expires_in: future }));
+    await SecureStore.setItemAsync(
+      ACCOUNT_KEY,
+      JSON.stringify({ ...credentials, expires_in: future }),
+    );
 
     const restarted = await renderSessions();
     expect(restarted.result.current.auth.userIsAuthenticated).toBe(true);

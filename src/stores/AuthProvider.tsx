@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 
 import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
@@ -8,8 +16,8 @@ import { log } from '../services/log';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
 import {
-  type AuthState,
   authReducer,
+  type AuthState,
   initialAuthState,
   parseStoredRecord,
   rejectsCredentials,
@@ -54,7 +62,9 @@ export function editUserBody(data: EditUserData): Record<string, string> {
       ['password_confirmation', data.passwordConfirmation],
     );
   }
-  return Object.fromEntries(members.filter((member): member is [string, string] => member[1] !== undefined));
+  return Object.fromEntries(
+    members.filter((member): member is [string, string] => member[1] !== undefined),
+  );
 }
 
 // 401 and 403 mean the server already ended the session; staying signed in would only strand the user.
@@ -75,7 +85,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         log('Falha ao ler a sessão da conta:', error);
       }
       const credentials = restorableAccount(stored, new Date());
-      dispatch(credentials ? { type: 'sessionRestored', credentials } : { type: 'sessionNotRestored' });
+      dispatch(
+        credentials ? { type: 'sessionRestored', credentials } : { type: 'sessionNotRestored' },
+      );
     })();
   }, []);
 
@@ -85,10 +97,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async function signIn({ email, password, remember }: SignInData) {
       let credentials: AccessCredentials;
       try {
-        credentials = await api().post<AccessCredentials>('/v1/mobile/auth/login', {}, { email, password, remember });
+        credentials = await api().post<AccessCredentials>(
+          '/v1/mobile/auth/login',
+          {},
+          { email, password, remember },
+        );
       } catch (error) {
         const body = error instanceof ApiError ? error.body : undefined;
-        if (rejectsCredentials(body) === 'credentials') throw failByRule(INVALID_CREDENTIALS, error);
+        if (rejectsCredentials(body) === 'credentials')
+          throw failByRule(INVALID_CREDENTIALS, error);
         throw failByRule('', error);
       }
       try {

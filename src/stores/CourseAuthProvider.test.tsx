@@ -10,7 +10,8 @@ const COURSE_A = { token: 'purchase-curso-a', host: 'curso-a.zelvo.dev' };
 const COURSE_B = { token: 'purchase-curso-b', host: 'curso-b.zelvo.dev' };
 
 const storedCourse = async () => JSON.parse((await SecureStore.getItemAsync(COURSE_KEY)) ?? 'null');
-const calls = async (path: string) => (await api.requests()).filter((r: RecordedRequest) => r.path === path);
+const calls = async (path: string) =>
+  (await api.requests()).filter((r: RecordedRequest) => r.path === path);
 
 async function signedIn() {
   const hook = await renderSessions();
@@ -47,7 +48,9 @@ describe('loginStudent', () => {
     const expiry = Date.parse(record.expires_in) - 3_600_000;
     expect(expiry).toBeGreaterThanOrEqual(before);
     expect(expiry).toBeLessThanOrEqual(Date.now());
-    expect(Object.keys(record)).toEqual(expect.arrayContaining(['access_token', 'host', 'expires_in']));
+    expect(Object.keys(record)).toEqual(
+      expect.arrayContaining(['access_token', 'host', 'expires_in']),
+    );
 
     await waitFor(() => expect(hook.result.current.course.studentIsAuthenticated).toBe(true));
     const [me] = await calls('/v1/app/auth/me');
@@ -67,7 +70,9 @@ describe('loginStudent', () => {
 
   it('stores nothing when the login is refused', async () => {
     const hook = await signedIn();
-    await expect(hook.result.current.course.loginStudent('compra-inexistente', COURSE_A.host)).rejects.toMatchObject({
+    await expect(
+      hook.result.current.course.loginStudent('compra-inexistente', COURSE_A.host),
+    ).rejects.toMatchObject({
       form: 'errorBody',
       status: expect.any(Number),
     });
@@ -81,7 +86,9 @@ describe('loginStudent', () => {
     await act(() => hook.result.current.course.loginStudent(COURSE_B.token, COURSE_B.host));
     expect(hook.result.current.course.studentCredentials?.host).toBe(COURSE_B.host);
     expect(hook.result.current.course.loggedStudent.course?.hash).toBe('course-a');
-    await waitFor(() => expect(hook.result.current.course.loggedStudent.course?.hash).toBe('course-b'));
+    await waitFor(() =>
+      expect(hook.result.current.course.loggedStudent.course?.hash).toBe('course-b'),
+    );
   });
 });
 
@@ -108,7 +115,9 @@ describe('logoutStudent and loadCourses', () => {
   it('keeps the course session when the logout fails', async () => {
     const hook = await inCourse();
     await api.fault({ path: '/v1/app/auth/logout', status: 500 });
-    await expect(hook.result.current.course.logoutStudent()).rejects.toMatchObject({ form: 'errorBody' });
+    await expect(hook.result.current.course.logoutStudent()).rejects.toMatchObject({
+      form: 'errorBody',
+    });
     expect(hook.result.current.course.studentIsAuthenticated).toBe(true);
     expect(await storedCourse()).not.toBeNull();
   });
@@ -117,7 +126,9 @@ describe('logoutStudent and loadCourses', () => {
     const hook = await signedIn();
     await act(() => hook.result.current.course.loadCourses());
     const [list] = await calls('/v1/mobile/courses');
-    expect(list?.headers.authorization).toBe(`Bearer ${hook.result.current.auth.accessCredentials?.access_token}`);
+    expect(list?.headers.authorization).toBe(
+      `Bearer ${hook.result.current.auth.accessCredentials?.access_token}`,
+    );
     expect(hook.result.current.course.courses.map((c) => c.course.host)).toEqual([
       'curso-a.zelvo.dev',
       'curso-b.zelvo.dev',
@@ -128,7 +139,9 @@ describe('logoutStudent and loadCourses', () => {
   it('passes the request failure on when the list fails', async () => {
     const hook = await signedIn();
     await api.fault({ path: '/v1/mobile/courses', dropConnection: true });
-    await expect(hook.result.current.course.loadCourses()).rejects.toMatchObject({ form: 'wrapped' });
+    await expect(hook.result.current.course.loadCourses()).rejects.toMatchObject({
+      form: 'wrapped',
+    });
     expect(hook.result.current.course.courses).toEqual([]);
   });
 });

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 
 import { api } from '../services/api';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
@@ -11,13 +19,18 @@ import { parseStoredRecord } from './auth';
 import { useAuth } from './AuthProvider';
 import {
   buildStudentCredentials,
-  type CourseAuthState,
   courseAuthReducer,
+  type CourseAuthState,
   initialCourseAuthState,
   restorableCourseSession,
   telegramLink,
 } from './courseAuth';
-import type { CustomizationsRecord, LoggedStudent, PurchasedCourse, StudentCredentials } from './records';
+import type {
+  CustomizationsRecord,
+  LoggedStudent,
+  PurchasedCourse,
+  StudentCredentials,
+} from './records';
 
 export type CourseAuthContextValue = CourseAuthState & {
   loginStudent(tokenPurchase: string, host: string): Promise<void>;
@@ -39,7 +52,11 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
   const operations = useMemo(() => {
     async function loadStudent(token: string, host: string) {
       const student = await attempt(
-        () => api().get<LoggedStudent>('/v1/app/auth/me', studentHeaders({ access_token: token, host })),
+        () =>
+          api().get<LoggedStudent>(
+            '/v1/app/auth/me',
+            studentHeaders({ access_token: token, host }),
+          ),
         failWrapped,
       );
       dispatch({
@@ -77,12 +94,19 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
           api().post<Record<string, unknown>>(
             '/v1/app/auth/login',
             { origin: host },
-            { token_purchase: tokenPurchase, remember: true, 'g-recaptcha-response': settings().frontToken },
+            {
+              token_purchase: tokenPurchase,
+              remember: true,
+              'g-recaptcha-response': settings().frontToken,
+            },
           ),
         failWithErrorBody,
       );
       const credentials = buildStudentCredentials(payload ?? {}, host, new Date());
-      await attempt(() => writeSession(COURSE_ACCESS, JSON.stringify(credentials)), failWithErrorBody);
+      await attempt(
+        () => writeSession(COURSE_ACCESS, JSON.stringify(credentials)),
+        failWithErrorBody,
+      );
       openSession(credentials);
       dispatch({ type: 'courseSessionOpened', credentials });
     }
@@ -90,7 +114,11 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     async function logoutStudent() {
       const credentials = stateRef.current.studentCredentials;
       await attempt(
-        () => api().post('/v1/app/auth/logout', studentHeaders(credentials ?? { access_token: '', host: '' })),
+        () =>
+          api().post(
+            '/v1/app/auth/logout',
+            studentHeaders(credentials ?? { access_token: '', host: '' }),
+          ),
         failWithErrorBody,
       );
       await attempt(() => removeSession(COURSE_ACCESS), failWithErrorBody);
@@ -99,7 +127,8 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
 
     async function loadCourses() {
       const courses = await attempt(
-        () => api().get<PurchasedCourse[]>('v1/mobile/courses', userHeaders(accountTokenRef.current)),
+        () =>
+          api().get<PurchasedCourse[]>('v1/mobile/courses', userHeaders(accountTokenRef.current)),
         failWrapped,
       );
       dispatch({ type: 'coursesLoaded', courses: Array.isArray(courses) ? courses : [] });
@@ -127,7 +156,9 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
       if (credentials) {
         api()
           .post('/v1/app/auth/logout', studentHeaders(credentials))
-          .catch((error: unknown) => log('Falha ao encerrar a sessão do curso no servidor:', error));
+          .catch((error: unknown) =>
+            log('Falha ao encerrar a sessão do curso no servidor:', error),
+          );
       }
       try {
         await removeSession(COURSE_ACCESS);
@@ -137,7 +168,14 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'accountLeft' });
     }
 
-    return { loginStudent, logoutStudent, loadCourses, customizationsCourse, restore, leaveWithAccount };
+    return {
+      loginStudent,
+      logoutStudent,
+      loadCourses,
+      customizationsCourse,
+      restore,
+      leaveWithAccount,
+    };
   }, []);
 
   const previousUserRef = useRef<boolean | undefined>(undefined);

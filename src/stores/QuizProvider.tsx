@@ -21,7 +21,15 @@ export function QuizProvider({ children }: { children: ReactNode }) {
   const [currentQuestion, setCurrentQuestion] = useState(0);
   const [isCorrection, setIsCorrection] = useState(false);
   const value = useMemo(
-    () => ({ answersList, isQuizActive, currentQuestion, isCorrection, setIsQuizActive, setCurrentQuestion, setIsCorrection }),
+    () => ({
+      answersList,
+      isQuizActive,
+      currentQuestion,
+      isCorrection,
+      setIsQuizActive,
+      setCurrentQuestion,
+      setIsCorrection,
+    }),
     [answersList, isQuizActive, currentQuestion, isCorrection],
   );
   return <QuizContext.Provider value={value}>{children}</QuizContext.Provider>;

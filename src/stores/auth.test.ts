@@ -1,4 +1,9 @@
-import { formatLocalDateTime, parseStoredRecord, rejectsCredentials, restorableAccount } from './auth';
+import {
+  formatLocalDateTime,
+  parseStoredRecord,
+  rejectsCredentials,
+  restorableAccount,
+} from './auth';
 
 const now = new Date(2026, 11, 23, 9, 5, 7); // local time
 
@@ -29,23 +34,23 @@ describe('restorableAccount', () => {
   });
 
   it('keeps every member of the stored record', () => {
-    const stored = { token_type: 'bearer', access_token: 't', expires_in: '2031-01-01 00:00:00', extra: { a: 1 } };
+    const stored = {
+      token_type: 'bearer',
+      access_token: 't',
+      expires_in: '2031-01-01 00:00:00',
+      extra: { a: 1 },
+    };
     expect(restorableAccount(stored, now)).toEqual(stored);
   });
 });
 
 describe('parseStoredRecord', () => {
-  it.each([
-    [null],
-    [''],
-    ['not json'],
-    ['"a text"'],
-    ['[1,2]'],
-    ['null'],
-    ['42'],
-  ])('reads %p as nothing', (text) => {
-    expect(parseStoredRecord(text)).toBeUndefined();
-  });
+  it.each([[null], [''], ['not json'], ['"a text"'], ['[1,2]'], ['null'], ['42']])(
+    'reads %p as nothing',
+    (text) => {
+      expect(parseStoredRecord(text)).toBeUndefined();
+    },
+  );
 
   it('reads an object', () => {
     expect(parseStoredRecord('{"access_token":"t"}')).toEqual({ access_token: 't' });

@@ -5,14 +5,22 @@ const minutes = (n: number) => new Date(loginAt.getTime() + n * 60_000);
 
 describe('buildStudentCredentials', () => {
   it('adds the host and an expiry of exactly one hour, written as ISO UTC', () => {
-    const record = buildStudentCredentials({ access_token: 'st', expires_in: 7200, token_type: 'bearer' }, 'curso.dev', loginAt);
+    const record = buildStudentCredentials(
+      { access_token: 'st', expires_in: 7200, token_type: 'bearer' },
+      'curso.dev',
+      loginAt,
+    );
     expect(JSON.stringify(record)).toBe(
       '{"access_token":"st","expires_in":"2026-12-23T11:00:00.000Z","token_type":"bearer","host":"curso.dev"}',
     );
   });
 
   it('appends host and expiry behind the server members when it sent neither', () => {
-    const record = buildStudentCredentials({ token_type: 'bearer', access_token: 'st' }, 'c.dev', loginAt);
+    const record = buildStudentCredentials(
+      { token_type: 'bearer', access_token: 'st' },
+      'c.dev',
+      loginAt,
+    );
     expect(Object.keys(record)).toEqual(['token_type', 'access_token', 'host', 'expires_in']);
   });
 });
@@ -41,9 +49,21 @@ describe('telegramLink', () => {
   const course = { hash: 'c1', registration_hash: 'r1', link_channel: 'https://t.me/canal' };
 
   it.each([
-    ['a channel the student has not joined', { status_telegram: 1, telegram_participant: 0 }, 'https://t.zelvo.dev/telegram/?registrationHash=r1&courseHash=c1'],
-    ['a channel already joined', { status_telegram: 1, telegram_participant: 1 }, 'https://t.me/canal'],
-    ['a course without a channel', { status_telegram: 0, telegram_participant: 0 }, 'https://t.me/canal'],
+    [
+      'a channel the student has not joined',
+      { status_telegram: 1, telegram_participant: 0 },
+      'https://t.zelvo.dev/telegram/?registrationHash=r1&courseHash=c1',
+    ],
+    [
+      'a channel already joined',
+      { status_telegram: 1, telegram_participant: 1 },
+      'https://t.me/canal',
+    ],
+    [
+      'a course without a channel',
+      { status_telegram: 0, telegram_participant: 0 },
+      'https://t.me/canal',
+    ],
   ])('%s', (_case, flags, link) => {
     expect(telegramLink({ ...course, ...flags }, base)).toBe(link);
   });

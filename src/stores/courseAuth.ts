@@ -33,7 +33,10 @@ export const initialCourseAuthState: CourseAuthState = {
   telegram_participant: '',
 };
 
-export function courseAuthReducer(state: CourseAuthState, action: CourseAuthAction): CourseAuthState {
+export function courseAuthReducer(
+  state: CourseAuthState,
+  action: CourseAuthAction,
+): CourseAuthState {
   switch (action.type) {
     case 'courseSessionOpened':
       return { ...state, studentCredentials: action.credentials };
@@ -54,7 +57,12 @@ export function courseAuthReducer(state: CourseAuthState, action: CourseAuthActi
       return { ...state, studentCredentials: undefined, studentIsAuthenticated: false };
     case 'accountLeft':
       // The next account on this device must never see or enter the previous one's courses.
-      return { ...state, studentCredentials: undefined, studentIsAuthenticated: false, courses: [] };
+      return {
+        ...state,
+        studentCredentials: undefined,
+        studentIsAuthenticated: false,
+        courses: [],
+      };
   }
 }
 

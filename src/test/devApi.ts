@@ -54,7 +54,11 @@ export function useDevApi(): DevApi {
     const started = await startDevApi({ port: 0 });
     server = started;
     handle.url = started.url;
-    overrideSettings({ apiUrl: started.url, recaptchaSiteKey: 'test-site-key', frontToken: 'dev-front-token' });
+    overrideSettings({
+      apiUrl: started.url,
+      recaptchaSiteKey: 'test-site-key',
+      frontToken: 'dev-front-token',
+    });
   });
 
   beforeEach(async () => {

@@ -12,7 +12,8 @@ for (const [name, value] of Object.entries(nodeFetch)) {
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   const checkKey = (key: string) => {
-    if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+    if (!/^[A-Za-z0-9._-]+$/.test(key))
+      throw new Error(`Invalid key provided to SecureStore: ${key}`);
   };
   return {
     getItemAsync: async (key: string) => (checkKey(key), items.get(key) ?? null),
@@ -29,14 +30,11 @@ jest.mock('expo-secure-store', () => {
 });
 
 // The diagnostic log would drown the test report; tests that read it install their own sink.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../services/log').setLogSink(() => undefined);
 
 // jest has no build, so the app reads the same defaults a development build gets from app.config.ts.
 {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { overrideSettings, settingsFrom } = require('../services/settings');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const appConfig = require('../../app.config').default({ config: {} });
   overrideSettings(settingsFrom(appConfig.extra));
 }

@@ -2,7 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type AuthContextValue, AuthProvider, useAuth } from '../stores/AuthProvider';
-import { type CourseAuthContextValue, CourseAuthProvider, useCourseAuth } from '../stores/CourseAuthProvider';
+import {
+  type CourseAuthContextValue,
+  CourseAuthProvider,
+  useCourseAuth,
+} from '../stores/CourseAuthProvider';
 
 export const DEMO = { email: 'aluna@zelvo.dev', password: 'zelvo1234' };
 

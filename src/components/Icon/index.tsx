@@ -1,5 +1,5 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
 import type { Icon as IconSet } from '@expo/vector-icons/build/createIconSet';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 
 import type glyphs from '../../assets/fonts/icomoon/glyphs.json';
 import selection from '../../assets/fonts/icomoon/selection.json';
