@@ -1,5 +1,88 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/Button';
+import { goTo } from '../../routes/goTo';
+import { setFirstAccess } from '../../services/firstAccess';
+import { log } from '../../services/log';
+import { fixed } from '../../theme';
+import { ButtonIcon } from './ButtonIcon';
+import { IntroductionPageView } from './IntroductionPageView';
+import { PageIndicator } from './PageIndicator';
+import { type IntroductionPage, introductionPages } from './pages';
+import { FOOTER_HEIGHT, styles } from './styles';
+import { usePaging } from './usePaging';
+
+const FOOTER_GAP = 24;
+const TEXT_ABOVE_FOOTER = 48;
 
 export function Onboarding() {
-  return <ComingSoon title="Onboarding" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { listRef, current, onScroll, onScrollBeginDrag, showPage } = usePaging<IntroductionPage>(
+    introductionPages.length,
+    width,
+  );
+  const onLastPage = current === introductionPages.length - 1;
+  const footerBottom = insets.bottom + FOOTER_GAP;
+
+  // The introduction is over only once the device remembers it; a failed write keeps it here.
+  const finish = useCallback(async () => {
+    try {
+      await setFirstAccess();
+    } catch (error) {
+      log('Falha ao guardar o primeiro acesso:', error);
+      return;
+    }
+    goTo(navigation, 'login');
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={listRef}
+        data={introductionPages}
+        keyExtractor={(page) => page.key}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <IntroductionPageView
+            page={item}
+            width={width}
+            height={height}
+            textBottom={footerBottom + FOOTER_HEIGHT + TEXT_ABOVE_FOOTER}
+          />
+        )}
+      />
+      <View style={[styles.close, { top: insets.top + 16 }]}>
+        <ButtonIcon
+          accessibilityLabel="Fechar"
+          icon="close"
+          iconSize={24}
+          iconColor={fixed.white}
+          buttonSize={44}
+          background={fixed.faintOnDark}
+          borderRadius={2}
+          onPress={() => void finish()}
+        />
+      </View>
+      <View style={[styles.footer, { bottom: footerBottom }]}>
+        <PageIndicator count={introductionPages.length} current={current} />
+        <Button
+          title={onLastPage ? 'Concluir' : 'Avançar'}
+          style={styles.next}
+          onPress={() => (onLastPage ? void finish() : showPage(current + 1))}
+        />
+      </View>
+    </View>
+  );
 }
