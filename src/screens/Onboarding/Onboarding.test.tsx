@@ -34,8 +34,8 @@ afterEach(() => {
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const indicator = () => screen.getByRole('progressbar');
 const barWidths = () =>
-  indicator().children.map((bar) =>
-    typeof bar === 'string' ? undefined : StyleSheet.flatten(bar.props.style).width,
+  indicator().children.map((bar: { props: { style?: unknown } } | string) =>
+    typeof bar === 'string' ? undefined : StyleSheet.flatten(bar.props.style as never).width,
   );
 
 async function openFirstStart() {
