@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../../routes/navigationRef';
 import { setLogSink } from '../../services/log';
@@ -35,7 +35,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const indicator = () => screen.getByRole('progressbar');
 const barWidths = () =>
   indicator().children.map((bar: { props: { style?: unknown } } | string) =>
-    typeof bar === 'string' ? undefined : StyleSheet.flatten(bar.props.style as never).width,
+    typeof bar === 'string' ? undefined : StyleSheet.flatten(bar.props.style as ViewStyle).width,
   );
 
 async function openFirstStart() {
