@@ -1,7 +1,14 @@
-import { Feather } from '../../components/Icon/iconFonts';
 import { useRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
+import { Feather } from '../../components/Icon/iconFonts';
 import { fixed, theme } from '../../theme';
 
 /** The search box: a magnifier inside a thin frame; it takes the focus as soon as it is laid out. */
@@ -18,7 +25,7 @@ export function SearchInput({ style, ...input }: TextInputProps) {
         underlineColorAndroid={fixed.transparent}
         autoCorrect={false}
         {...input}
-        style={[styles.input, style]}
+        style={[styles.input, noFocusRing, style]}
       />
     </View>
   );
@@ -41,7 +48,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: theme.fonts.regular,
     color: fixed.white,
-    // The frame already shows where the text goes; the browser's focus ring would double it.
-    outlineWidth: 0,
   },
 });
+
+// The frame already shows where the text goes; the browser's focus ring would double it. The
+// web renderer takes "none", which the phone style types do not list.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;

@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  type DevApiHandle,
+  expect,
+  readDeviceStorage,
+  saveScreen,
+  seedDeviceStorage,
+  skipOnboarding,
+  test,
+} from './fixtures';
+
+const COURSE_LIST_PATH = /\/cursos$/;
+const COURSE_SEARCH_PATH = /\/cursos\/buscar$/;
+const COURSE_HOME_PATH = /\/curso$/;
+const WELCOME = 'Seja bem-vindo, Mariana Alves!';
+const COURSES = [
+  'Fotografia do Zero ao Avançado',
+  'Finanças Pessoais na Prática',
+  'Inglês para Viagens',
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const welcomeTitle = (page: Page) => page.getByText(WELCOME, { exact: true });
+// The dialog settles after its fade and spring; screenshots and hit tests wait for that.
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+async function loginsTo(api: DevApiHandle) {
+  return (await api.requests()).filter((call) => call.path === '/v1/app/auth/login');
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
+  await button(page, 'Acessar').click();
+  await expect(page).toHaveURL(COURSE_LIST_PATH);
+  await expect(page.getByText('Olá, Mariana Alves!', { exact: true })).toBeVisible();
+}
+
+test('the course list welcomes once, searches and enters a course', async ({ page, api }) => {
+  await skipOnboarding(page);
+  await signIn(page);
+
+  await expect(welcomeTitle(page)).toBeVisible();
+  await expect(
+    page.getByText('Aqui você encontrará todos os seus cursos que comprou através da Zelvo.'),
+  ).toBeVisible();
+  for (const name of COURSES) await expect(button(page, name)).toBeAttached();
+  await settle(page);
+  await saveScreen(page, 'course-list-welcome');
+
+  // The dimmed layer takes the tap meant for the card beneath it.
+  const firstCard = await button(page, COURSES[0] as string).boundingBox();
+  expect(firstCard).not.toBeNull();
+  await page.mouse.click(firstCard!.x + firstCard!.width / 2, firstCard!.y + 40);
+  await page.waitForTimeout(300);
+  expect(await loginsTo(api)).toHaveLength(0);
+  await expect(welcomeTitle(page)).toBeVisible();
+
+  await button(page, 'Começar agora').click();
+  await expect(welcomeTitle(page)).toBeHidden();
+  expect(await readDeviceStorage(page, SELECT_COURSE_WELCOME)).toBe('true');
+
+  await page.reload();
+  await expect(button(page, COURSES[2] as string)).toBeVisible();
+  await settle(page);
+  await expect(welcomeTitle(page)).toBeHidden();
+  await saveScreen(page, 'course-list');
+
+  await button(page, 'Buscar cursos').click();
+  await expect(page).toHaveURL(COURSE_SEARCH_PATH);
+  const box = page.getByRole('textbox', { name: 'Procure por nome do curso' });
+  await expect(box).toBeFocused();
+  await box.fill('INGL');
+  await expect(page.getByText('Foi encontrado (1) resultado(s)', { exact: true })).toBeVisible();
+  await expect(button(page, 'Inglês para Viagens')).toBeVisible();
+  await expect(button(page, 'Finanças Pessoais na Prática')).toHaveCount(0);
+  await saveScreen(page, 'course-search');
+
+  await box.fill('ingles');
+  await expect(
+    page.getByText('Não foi encontrado nenhum resultado para a sua busca.', { exact: true }),
+  ).toBeVisible();
+  await saveScreen(page, 'course-search-nothing');
+
+  await box.fill('inglês');
+  await button(page, 'Inglês para Viagens').click();
+  await expect(page).toHaveURL(COURSE_HOME_PATH);
+  const [login] = await loginsTo(api);
+  expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ token_purchase: 'purchase-curso-c' });
+});
+
+test('a card of the course list enters its course', async ({ page, api }) => {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await signIn(page);
+  await settle(page);
+  await expect(welcomeTitle(page)).toBeHidden();
+
+  await button(page, 'Finanças Pessoais na Prática').click();
+  await expect(page).toHaveURL(COURSE_HOME_PATH);
+  const [login] = await loginsTo(api);
+  expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ token_purchase: 'purchase-curso-b' });
+});
+
+test('a failed course login stays on the course list', async ({ page, api }) => {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await api.fault({ path: '/v1/app/auth/login', status: 500 });
+  await signIn(page);
+
+  await button(page, 'Inglês para Viagens').click();
+  await expect.poll(async () => (await loginsTo(api)).length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(COURSE_LIST_PATH);
+  await expect(button(page, 'Inglês para Viagens')).toBeVisible();
+});
