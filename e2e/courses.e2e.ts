@@ -123,3 +123,26 @@ test('a failed course login stays on the course list', async ({ page, api }) => 
   await expect(page).toHaveURL(COURSE_LIST_PATH);
   await expect(button(page, 'Inglês para Viagens')).toBeVisible();
 });
+
+test('the header works over the open dialog, and a dismissed dialog frees the cards', async ({
+  page,
+  api,
+}) => {
+  await skipOnboarding(page);
+  await signIn(page);
+  await expect(welcomeTitle(page)).toBeVisible();
+  await settle(page);
+
+  await button(page, 'Buscar cursos').click();
+  await expect(page).toHaveURL(COURSE_SEARCH_PATH);
+  await button(page, 'Fechar').click();
+  await expect(page).toHaveURL(COURSE_LIST_PATH);
+  await expect(welcomeTitle(page)).toBeVisible();
+
+  await button(page, 'Começar agora').click();
+  await expect(welcomeTitle(page)).toBeHidden();
+  await button(page, 'Fotografia do Zero ao Avançado').click();
+  await expect(page).toHaveURL(COURSE_HOME_PATH);
+  const [login] = await loginsTo(api);
+  expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ token_purchase: 'purchase-curso-a' });
+});
