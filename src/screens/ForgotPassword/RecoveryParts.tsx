@@ -55,25 +55,26 @@ export function RecoveryDone({ drawing, title, text, action, onAction }: DonePro
   );
 }
 
+// The same rhythm as the sign-in form, which these screens follow on from.
 export const recoveryStyles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  sendButton: { width: '100%', marginTop: 8 },
+  field: { marginBottom: 20 },
+  sendButton: { width: '100%', marginTop: 12 },
 });
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 24 },
+  heading: { marginBottom: 32 },
   title: { fontFamily: theme.fonts.semiBold, fontSize: 24, lineHeight: 32, color: dark.gray800 },
   subtitle: {
     fontFamily: theme.fonts.regular,
     fontSize: 14,
-    lineHeight: 22,
-    color: dark.gray600,
+    lineHeight: 21,
+    color: dark.gray500,
     marginTop: 8,
   },
   centred: { textAlign: 'center' },
   textControl: { alignSelf: 'center', marginTop: 24, paddingVertical: 4 },
   textControlLabel: {
-    fontFamily: theme.fonts.semiBold,
+    fontFamily: theme.fonts.medium,
     fontSize: 14,
     color: theme.colors.primary.default,
   },

@@ -4,29 +4,28 @@ import { fixed, theme } from '../../theme';
 
 const { primary } = theme.colors;
 
-/** The sent-mail picture: an envelope with a letter coming out of it, on a light lilac square. */
+/** The sent-mail picture: an open envelope with a letter coming out of it, on a light lilac square. */
 export function EnvelopeDrawing() {
   return (
     <Svg width={80} height={80} viewBox="0 0 80 80" accessibilityElementsHidden>
       <Rect width={80} height={80} rx={8} fill={primary.lightest} />
-      <Rect x={26} y={20} width={28} height={26} rx={2} fill={fixed.white} />
+      <Path d="M18 38 40 22l22 16v20a2 2 0 0 1-2 2H20a2 2 0 0 1-2-2V38Z" fill={primary.dark} />
+      <Rect x={26} y={18} width={28} height={30} rx={2} fill={fixed.white} />
       <Path
-        d="M31 28h18M31 33h18M31 38h11"
+        d="M31 26h18M31 31h18M31 36h11"
         stroke={primary.light}
         strokeWidth={2}
         strokeLinecap="round"
+        fill="none"
       />
+      <Path d="M18 38 40 52l22-14v20a2 2 0 0 1-2 2H20a2 2 0 0 1-2-2V38Z" fill={primary.default} />
       <Path
-        d="M18 36.5 40 51l22-14.5V58a2 2 0 0 1-2 2H20a2 2 0 0 1-2-2V36.5Z"
-        fill={primary.default}
-      />
-      <Path
-        d="M18 36.5 40 51l22-14.5"
+        d="m19 59 15.5-11M61 59 45.5 48"
         stroke={primary.dark}
-        strokeWidth={2}
-        strokeLinejoin="round"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        fill="none"
       />
-      <Path d="M18 60 34 47M62 60 46 47" stroke={primary.dark} strokeWidth={1.5} />
     </Svg>
   );
 }

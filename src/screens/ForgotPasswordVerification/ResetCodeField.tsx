@@ -42,6 +42,7 @@ export function ResetCodeField({ value, onChange, check }: Props) {
       accessibilityLabel="Código de verificação"
       testID="reset-code-input"
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => {
         const colour = cellColour(symbol !== '', check);
         return (
@@ -62,6 +63,8 @@ export function ResetCodeField({ value, onChange, check }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The cells draw the code; the nearly invisible input under them must not show through.
+  hiddenInput: { color: fixed.transparent, outlineWidth: 0, outlineColor: fixed.transparent },
   row: { width: '100%', gap: 8, marginBottom: 16 },
   cell: {
     flex: 1,

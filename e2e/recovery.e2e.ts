@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_RESET_CODE } from '../dev-api/demo';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  type DevApiHandle,
+  expect,
+  saveScreen,
+  skipOnboarding,
+  test,
+} from './fixtures';
+
+const RESET = '/v1/mobile/auth/password/reset-password';
+const CHECK = '/v1/mobile/auth/password/check-token';
+const REMAKE = '/v1/mobile/auth/password/remake-password';
+const WRONG_CODE = '87654321';
+const NEW_PASSWORD = 'NovaSenha1!';
+
+// The screens below the top one stay in the page, hidden: only what shows counts.
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const codeInput = (page: Page) => field(page, 'Código de verificação');
+
+async function callsTo(api: DevApiHandle, path: string) {
+  return (await api.requests()).filter((call) => call.path === path);
+}
+
+async function openSignIn(page: Page) {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(heading(page, 'Acesse sua conta')).toBeVisible();
+}
+
+/** From the sign-in screen to the code screen, with the e-mail sent for the demo account. */
+async function reachCodeScreen(page: Page) {
+  await openSignIn(page);
+  await button(page, 'Esqueceu a senha?').click();
+  await expect(heading(page, 'Esqueceu a senha?')).toBeVisible();
+  await field(page, 'E-mail').fill(DEMO_EMAIL);
+  await button(page, 'Enviar').click();
+  await expect(heading(page, 'E-mail enviado com sucesso!')).toBeVisible();
+  await button(page, 'Concluir').click();
+  await expect(heading(page, 'Código de verificação')).toBeVisible();
+}
+
+async function reachNewPassword(page: Page) {
+  await reachCodeScreen(page);
+  await codeInput(page).fill(DEMO_RESET_CODE);
+  await expect(heading(page, 'Crie uma nova senha')).toBeVisible();
+}
+
+test('the recovery road: e-mail, a wrong and a right code, a new password, and signing in with it', async ({
+  page,
+  api,
+}) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await openSignIn(page);
+  await button(page, 'Esqueceu a senha?').click();
+  await expect(heading(page, 'Esqueceu a senha?')).toBeVisible();
+  await expect(page).toHaveURL(/\/recuperar-senha$/);
+  await saveScreen(page, 'recovery-email');
+
+  await button(page, 'Enviar').click();
+  await expect(page.getByText('E-mail obrigatório')).toBeVisible();
+  expect(await callsTo(api, RESET)).toHaveLength(0);
+  await saveScreen(page, 'recovery-email-required');
+
+  await field(page, 'E-mail').fill(DEMO_EMAIL);
+  await button(page, 'Enviar').click();
+  await expect(heading(page, 'E-mail enviado com sucesso!')).toBeVisible();
+  await expect(
+    page.getByText(
+      'O código de verificação para redefinição de senha foi enviado para o seu e-mail.',
+    ),
+  ).toBeVisible();
+  const [reset] = await callsTo(api, RESET);
+  expect(reset?.method).toBe('POST');
+  expect(reset?.body).toBe(`{"email":"${DEMO_EMAIL}"}`);
+  expect(reset?.headers.authorization).toBeUndefined();
+  await saveScreen(page, 'recovery-email-sent');
+
+  await button(page, 'Concluir').click();
+  await expect(heading(page, 'Código de verificação')).toBeVisible();
+  await saveScreen(page, 'recovery-code');
+
+  await codeInput(page).pressSequentially(WRONG_CODE.slice(0, 7));
+  expect(await callsTo(api, CHECK)).toHaveLength(0);
+  await saveScreen(page, 'recovery-code-typing');
+  await codeInput(page).pressSequentially(WRONG_CODE.slice(7));
+  await expect(page.getByText('Código de verificação incorreto')).toBeVisible();
+  await expect(codeInput(page)).not.toBeFocused();
+  const [wrong] = await callsTo(api, CHECK);
+  expect(wrong?.body).toBe(`{"hash":"${WRONG_CODE}"}`);
+  await saveScreen(page, 'recovery-code-incorrect');
+
+  // A paste longer than the cells keeps the first eight characters.
+  await codeInput(page).fill('');
+  await codeInput(page).fill(`${DEMO_RESET_CODE}0000`);
+  await expect(heading(page, 'Crie uma nova senha')).toBeVisible();
+  const checks = await callsTo(api, CHECK);
+  expect(checks.map((call) => call.body)).toEqual([
+    `{"hash":"${WRONG_CODE}"}`,
+    `{"hash":"${DEMO_RESET_CODE}"}`,
+  ]);
+  await saveScreen(page, 'recovery-new-password');
+
+  await button(page, 'Alterar minha senha').click();
+  await expect(page.getByText('Senha obrigatória', { exact: true })).toBeVisible();
+  await expect(page.getByText('Confirmação de senha obrigatória')).toBeVisible();
+  await field(page, 'Nova senha').fill(NEW_PASSWORD);
+  await field(page, 'Confirmar nova senha').fill('outra coisa');
+  await button(page, 'Alterar minha senha').click();
+  await expect(page.getByText('As senhas não coincidem')).toBeVisible();
+  expect(await callsTo(api, REMAKE)).toHaveLength(0);
+  await expect(button(page, 'Cancelar')).toHaveCount(0);
+  await saveScreen(page, 'recovery-new-password-mismatch');
+
+  await field(page, 'Confirmar nova senha').fill(NEW_PASSWORD);
+  await expect(page.getByText('As senhas não coincidem')).toHaveCount(0);
+  await button(page, 'Alterar minha senha').click();
+  await expect(heading(page, 'Sua senha foi alterada com sucesso!')).toBeVisible();
+  await expect(
+    page.getByText('Tudo pronto! Agora você já pode acessar a sua conta.'),
+  ).toBeVisible();
+  const [remake] = await callsTo(api, REMAKE);
+  expect(remake?.body).toBe(
+    `{"hash":"${DEMO_RESET_CODE}","password":"${NEW_PASSWORD}","password_confirmation":"${NEW_PASSWORD}"}`,
+  );
+  await saveScreen(page, 'recovery-password-changed');
+
+  await button(page, 'Acessar').click();
+  await expect(heading(page, 'Acesse sua conta')).toBeVisible();
+  await expect(page).toHaveURL(/\/entrar$/);
+
+  // Back on the sign-in screen, the old password no longer opens the account; the new one does.
+  await field(page, 'E-mail').fill(DEMO_EMAIL);
+  await field(page, 'Senha').fill(DEMO_PASSWORD);
+  await button(page, 'Acessar').click();
+  await expect(page.getByText('E-mail ou senha inválidos')).toBeVisible();
+  await field(page, 'Senha').fill(NEW_PASSWORD);
+  await button(page, 'Acessar').click();
+  await expect(heading(page, 'Acesse sua conta')).toHaveCount(0);
+  const logins = (await api.requests()).filter((call) => call.path === '/v1/mobile/auth/login');
+  expect(logins.at(-1)?.body).toBe(
+    `{"email":"${DEMO_EMAIL}","password":"${NEW_PASSWORD}","remember":false}`,
+  );
+
+  // The app's log goes to the browser console: it tells of the accepted code, never the code.
+  expect(consoleLines).toContain('Código de verificação aceito');
+  const log = consoleLines.join('\n');
+  expect(log).not.toContain(DEMO_RESET_CODE);
+  expect(log).not.toContain(NEW_PASSWORD);
+});
+
+test('"Cancelar" leads back to the sign-in screen from the e-mail, the code and the new password', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await button(page, 'Esqueceu a senha?').click();
+  await button(page, 'Cancelar').click();
+  await expect(heading(page, 'Acesse sua conta')).toBeVisible();
+
+  await reachCodeScreen(page);
+  await button(page, 'Cancelar').click();
+  await expect(heading(page, 'Acesse sua conta')).toBeVisible();
+
+  await button(page, 'Esqueceu a senha?').click();
+  await field(page, 'E-mail').fill(DEMO_EMAIL);
+  await button(page, 'Enviar').click();
+  await button(page, 'Concluir').click();
+  await codeInput(page).fill(DEMO_RESET_CODE);
+  await expect(heading(page, 'Crie uma nova senha')).toBeVisible();
+  await button(page, 'Cancelar').click();
+  await expect(heading(page, 'Acesse sua conta')).toBeVisible();
+  await expect(page).toHaveURL(/\/entrar$/);
+});
+
+test('a refused e-mail request keeps the screen and the typed address', async ({ page, api }) => {
+  await api.fault({ path: RESET, status: 500 });
+  await openSignIn(page);
+  await button(page, 'Esqueceu a senha?').click();
+  await field(page, 'E-mail').fill(DEMO_EMAIL);
+  await button(page, 'Enviar').click();
+  await expect.poll(async () => (await callsTo(api, RESET)).length).toBe(1);
+  await expect(heading(page, 'Esqueceu a senha?')).toBeVisible();
+  await expect(field(page, 'E-mail')).toHaveValue(DEMO_EMAIL);
+});
+
+test.describe('the strength meter', () => {
+  for (const [password, label] of [
+    ['aB3!xY9', 'Fraca'],
+    ['abcdefgh', 'Fraca'],
+    ['abcdEFGH', 'Média'],
+    ['abcd,efg', 'Média'],
+    ['abcdEFGH1', 'Forte'],
+    ['abcdEFGH1!', 'Segura'],
+  ] as const) {
+    test(`rates "${password}" as "${label}"`, async ({ page }) => {
+      await reachNewPassword(page);
+      // On the web no keyboard event comes, so the meter shows once the confirmation is edited.
+      await field(page, 'Confirmar nova senha').fill('x');
+      await field(page, 'Nova senha').fill(password);
+      await expect(page.getByText('Força da sua senha')).toBeVisible();
+      await expect(page.getByTestId('strength-label')).toHaveText(label);
+      if (label === 'Segura') await saveScreen(page, 'recovery-strength-segura');
+    });
+  }
+
+  test('shows no label for an empty password', async ({ page }) => {
+    await reachNewPassword(page);
+    await field(page, 'Confirmar nova senha').fill('x');
+    await expect(page.getByText('Força da sua senha')).toBeVisible();
+    await expect(page.getByTestId('strength-label')).toHaveText('');
+  });
+});
