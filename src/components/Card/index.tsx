@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, type PressableProps, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { Feather } from '../Icon/iconFonts';
 import { styles } from './styles';
 
 export type CardProps = Omit<PressableProps, 'children'> & {

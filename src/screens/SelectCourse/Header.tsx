@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Feather } from '../../components/Icon/iconFonts';
 import { LogoZelvo } from '../../components/LogoZelvo';
 import { goTo } from '../../routes/goTo';
 import { fixed, theme } from '../../theme';
