@@ -1,18 +1,21 @@
 import {
-  type NavigationProp,
+  CommonActions,
+  type NavigationAction,
   type NavigationState,
-  type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'dispatch'>;
+type Navigation = {
+  getState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+};
 
 /**
  * Goes to a screen by name: back to it, dropping the screens above, when it is already in the
  * stack; on top of the stack otherwise.
  */
 export function goTo(navigation: Navigation, name: string): void {
-  const state = navigation.getState() as NavigationState | undefined;
+  const state = navigation.getState();
   const index = state?.routes.findIndex((route) => route.name === name) ?? -1;
   if (state && index >= 0) {
     if (index !== state.index) {
@@ -20,5 +23,5 @@ export function goTo(navigation: Navigation, name: string): void {
     }
     return;
   }
-  navigation.navigate(name);
+  navigation.dispatch(CommonActions.navigate(name));
 }
