@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ACCESS_COLLECTION } from '../services/storageKeys';
-import { type AuthContextValue, useAuth } from '../stores/AuthProvider';
 import { AppStores } from '../stores/AppStores';
+import { type AuthContextValue, useAuth } from '../stores/AuthProvider';
 import { type CourseAuthContextValue, useCourseAuth } from '../stores/CourseAuthProvider';
 import { useDevApi } from '../test/devApi';
 import { DEMO } from '../test/storeHarness';
