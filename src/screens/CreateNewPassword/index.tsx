@@ -17,7 +17,6 @@ import { CheckPasswordStrength, type StrengthLevel } from './passwordStrength';
 import { StrengthMeter } from './StrengthMeter';
 
 export function CreateNewPassword() {
-  // Typed as a plain stack, the form that goTo reads its routes from.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { createNewPassword } = useForgotPassword();
   const [passwordHidden, setPasswordHidden] = useState(true);

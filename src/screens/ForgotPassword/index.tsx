@@ -13,7 +13,6 @@ import { type ResetRequestForm, resetRequestSchema } from './emailSchema';
 import { RecoveryHeading, recoveryStyles, TextControl } from './RecoveryParts';
 
 export function ForgotPassword() {
-  // Typed as a plain stack, the form that goTo reads its routes from.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { requestPasswordReset } = useForgotPassword();
   const { control, handleSubmit, formState } = useForm<ResetRequestForm>({

@@ -6,7 +6,6 @@ import { RecoveryDone } from '../ForgotPassword/RecoveryParts';
 import { EnvelopeDrawing } from './EnvelopeDrawing';
 
 export function ForgotPasswordMail() {
-  // Typed as a plain stack, the form that goTo reads its routes from.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <LoginTemplate>

@@ -12,7 +12,6 @@ import { isCompleteResetCode } from './resetCode';
 import { type CodeCheck, ResetCodeField } from './ResetCodeField';
 
 export function ForgotPasswordVerification() {
-  // Typed as a plain stack, the form that goTo reads its routes from.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { verifyPasswordResetCode, setResetPasswordCode } = useForgotPassword();
   const [code, setCode] = useState('');

@@ -6,7 +6,6 @@ import { RecoveryDone } from '../ForgotPassword/RecoveryParts';
 import { ShieldDrawing } from './ShieldDrawing';
 
 export function PasswordChangedMail() {
-  // Typed as a plain stack, the form that goTo reads its routes from.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <LoginTemplate>
