@@ -12,7 +12,9 @@ export function PageIndicator({ count, current }: PageIndicatorProps) {
       style={styles.indicator}
       accessibilityRole="progressbar"
       accessibilityLabel={`Página ${current + 1} de ${count}`}
-      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
     >
       {Array.from({ length: count }, (_, page) => (
         <View

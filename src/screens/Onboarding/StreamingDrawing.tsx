@@ -1,4 +1,4 @@
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { fixed, theme } from '../../theme';
 import { Backdrop } from './Backdrop';
@@ -55,6 +55,9 @@ export function StreamingDrawing() {
           <Stop offset="0" stopColor={dark.gray650} />
           <Stop offset="1" stopColor={dark.gray750} />
         </LinearGradient>
+        <ClipPath id="streaming-heroClip">
+          <Rect x={24} y={138} width={342} height={178} rx={14} />
+        </ClipPath>
       </Defs>
       {CHIPS.map((chip) => (
         <Rect
@@ -70,8 +73,10 @@ export function StreamingDrawing() {
         />
       ))}
       <Rect x={24} y={138} width={342} height={178} rx={14} fill="url(#streaming-hero)" />
-      <Circle cx={318} cy={168} r={70} fill={primary.light} opacity={0.16} />
-      <Circle cx={300} cy={286} r={44} fill={primary.darkest} opacity={0.35} />
+      <G clipPath="url(#streaming-heroClip)">
+        <Circle cx={330} cy={150} r={84} fill={primary.light} opacity={0.16} />
+        <Circle cx={292} cy={312} r={52} fill={primary.darkest} opacity={0.35} />
+      </G>
       <Rect x={40} y={154} width={52} height={16} rx={3} fill={secondary.default} />
       <Rect x={46} y={160} width={40} height={4} rx={2} fill={dark.gray800} />
       <PlayMark cx={195} cy={222} r={26} />
