@@ -92,6 +92,31 @@ describe('loginStudent', () => {
   });
 });
 
+describe('overlapping course logins', () => {
+  it('keeps the student of the course entered last when an earlier answer arrives late', async () => {
+    const hook = await signedIn();
+    await api.fault({ path: '/v1/app/auth/me', delayMs: 400, times: 1 });
+    await act(() => hook.result.current.course.loginStudent(COURSE_A.token, COURSE_A.host));
+    await act(() => hook.result.current.course.loginStudent(COURSE_B.token, COURSE_B.host));
+
+    await waitFor(() =>
+      expect(hook.result.current.course.loggedStudent.course?.hash).toBe('course-b'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(hook.result.current.course.loggedStudent.course?.hash).toBe('course-b');
+    expect(hook.result.current.course.studentCredentials?.host).toBe(COURSE_B.host);
+  });
+
+  it('stays closed when the student answer arrives after the course was left', async () => {
+    const hook = await signedIn();
+    await api.fault({ path: '/v1/app/auth/me', delayMs: 300, times: 1 });
+    await act(() => hook.result.current.course.loginStudent(COURSE_A.token, COURSE_A.host));
+    await act(() => hook.result.current.course.logoutStudent());
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(hook.result.current.course.studentIsAuthenticated).toBe(false);
+  });
+});
+
 describe('logoutStudent and loadCourses', () => {
   it('ends the course session and keeps the last course look', async () => {
     const hook = await inCourse();

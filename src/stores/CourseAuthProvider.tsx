@@ -48,6 +48,9 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
   stateRef.current = state;
   const accountTokenRef = useRef('');
   accountTokenRef.current = accessCredentials?.access_token ?? '';
+  // The token of the course session being opened, set at once so a late answer of an
+  // earlier session (another course, or one already ended) is recognised and dropped.
+  const openTokenRef = useRef('');
 
   const operations = useMemo(() => {
     async function loadStudent(token: string, host: string) {
@@ -59,6 +62,10 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
           ),
         failWrapped,
       );
+      if (openTokenRef.current !== token) {
+        log('Resposta do aluno de uma sessão de curso que já não está aberta: descartada');
+        return;
+      }
       dispatch({
         type: 'studentLoaded',
         student,
@@ -80,6 +87,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
 
     // The session's own calls are started side by side and report nowhere but the log.
     function openSession(credentials: StudentCredentials) {
+      openTokenRef.current = credentials.access_token;
       loadStudent(credentials.access_token, credentials.host).catch((error: unknown) =>
         log('Falha ao carregar o aluno do curso:', error),
       );
@@ -122,6 +130,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
         failWithErrorBody,
       );
       await attempt(() => removeSession(COURSE_ACCESS), failWithErrorBody);
+      openTokenRef.current = '';
       dispatch({ type: 'courseSessionEnded' });
     }
 
@@ -165,6 +174,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         log('Falha ao apagar a sessão do curso:', error);
       }
+      openTokenRef.current = '';
       dispatch({ type: 'accountLeft' });
     }
 
