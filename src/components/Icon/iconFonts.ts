@@ -1,7 +1,32 @@
-// One import per font: the package's root would put every published icon font's glyph map
-// (several hundred KB) into the web bundle.
-export { default as AntDesign } from '@expo/vector-icons/AntDesign';
-export { default as Feather } from '@expo/vector-icons/Feather';
-export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';
-export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { publishedGlyphs } from './publishedGlyphs';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets */
+
+// The same font families as the package's own sets, so a font loaded by either is shared.
+export const AntDesign = createIconSet(
+  publishedGlyphs.AntDesign,
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+);
+export const Feather = createIconSet(
+  publishedGlyphs.Feather,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+export const FontAwesome = createIconSet(
+  publishedGlyphs.FontAwesome,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+export const MaterialCommunityIcons = createIconSet(
+  publishedGlyphs.MaterialCommunityIcons,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+export const MaterialIcons = createIconSet(
+  publishedGlyphs.MaterialIcons,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
