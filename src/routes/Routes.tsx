@@ -1,12 +1,13 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../stores/AuthProvider';
 import { theme } from '../theme';
 import { AppRoutes } from './AppRoutes';
-import { AuthRoutes } from './AuthRoutes';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { SignedInStack } from './SignedInStack';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -30,7 +31,9 @@ export function Routes() {
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Zelvo Membros' }}
       >
-        {userIsAuthenticated === true ? <AuthRoutes /> : <AppRoutes />}
+        <Suspense fallback={null}>
+          {userIsAuthenticated === true ? <SignedInStack /> : <AppRoutes />}
+        </Suspense>
       </NavigationContainer>
     </View>
   );
