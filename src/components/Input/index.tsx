@@ -1,9 +1,9 @@
-import { AntDesign, Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAuth } from '../../stores/AuthProvider';
 import { theme } from '../../theme';
+import { AntDesign, Feather } from '../Icon/iconFonts';
 import { fieldColors } from './fieldColors';
 import { errorColor, fieldSchemes, styles } from './styles';
 

@@ -45,6 +45,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     fontSize: 14,
     fontFamily: theme.fonts.regular,
+    // The border already shows the focus in the field's own colours; a browser ring would hide it.
+    outlineWidth: 0,
   },
   passwordInput: { paddingRight: 52 },
   label: {

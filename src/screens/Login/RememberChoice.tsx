@@ -1,6 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
+import { Feather } from '../../components/Icon/iconFonts';
 import { fixed } from '../../theme';
 import { styles } from './styles';
 
@@ -12,7 +12,7 @@ export function RememberChoice({ checked, onToggle }: RememberChoiceProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel="Mantenha conectado"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       hitSlop={8}
       style={styles.remember}

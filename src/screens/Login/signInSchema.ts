@@ -2,10 +2,7 @@ import { z } from 'zod/v3';
 
 /** The sign-in form: typed text is checked as it stands, never trimmed. */
 export const signInSchema = z.object({
-  email: z
-    .string()
-    .min(1, 'E-mail obrigatório')
-    .pipe(z.string().email('E-mail inválido')),
+  email: z.string().min(1, 'E-mail obrigatório').pipe(z.string().email('E-mail inválido')),
   password: z.string().min(1, 'Senha obrigatória'),
 });
 
