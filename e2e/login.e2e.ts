@@ -50,6 +50,13 @@ test('the sign-in screen at rest', async ({ page }) => {
     page.getByText(`© ${new Date().getFullYear()} Zelvo`, { exact: false }),
   ).toBeVisible();
   await saveScreen(page, 'sign-in-empty');
+
+  // A tap on a floating label puts the cursor in its field.
+  await page.getByText('Senha', { exact: true }).filter({ visible: true }).click();
+  await expect(password(page)).toBeFocused();
+  await expect(password(page)).toHaveCSS('border-top-color', 'rgb(109, 54, 251)');
+  await page.waitForTimeout(200); // the label's 150 ms float, for the picture only
+  await saveScreen(page, 'sign-in-focused');
 });
 
 for (const [what, typedEmail, typedPassword, shown, notShown] of [

@@ -46,6 +46,8 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: theme.fonts.regular,
     // The border already shows the focus in the field's own colours; a browser ring would hide it.
+    // A solid style, since browsers draw their "auto" ring whatever its width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   passwordInput: { paddingRight: 52 },
