@@ -38,7 +38,9 @@ export function FinishButton({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel="Concluir aula"
-      accessibilityState={{ checked: finished, disabled: disabled === true }}
+      // aria-* rather than accessibilityState: the web build reads only these.
+      aria-checked={finished}
+      aria-disabled={disabled === true}
       activeOpacity={0.7}
       disabled={disabled}
       style={[styles.box, type === 'secondary' ? styles.secondary : styles.primary, style]}

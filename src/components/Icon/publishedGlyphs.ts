@@ -15,7 +15,7 @@ export const publishedGlyphs = {
     menu: 61852,
     search: 61904,
   },
-  FontAwesome: { 'clock-o': 61463, heart: 61444, lock: 61475 },
+  FontAwesome: { 'clock-o': 61463, heart: 61444, 'heart-o': 61578, lock: 61475 },
   MaterialCommunityIcons: { 'bell-outline': 983196 },
   MaterialIcons: { 'arrow-forward-ios': 58849, close: 58829, 'keyboard-arrow-down': 58131 },
 } as const;

@@ -59,7 +59,7 @@ export function LessonCard({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title ? `${tag}: ${title}` : tag}
-      accessibilityState={{ disabled: touchable.disabled === true }}
+      aria-disabled={touchable.disabled === true}
       activeOpacity={0.8}
       style={style}
       {...touchable}

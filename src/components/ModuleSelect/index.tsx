@@ -40,7 +40,7 @@ export function ModuleSelect() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={styles.row}
         onPress={() => pick(item)}
       >

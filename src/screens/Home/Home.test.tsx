@@ -1,18 +1,33 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../routes/navigationRef';
-import { COURSE_A, lessonsPath, settle } from '../../test/courseFixtures';
+import {
+  COURSE_A,
+  COURSE_B,
+  COURSE_C,
+  lessonsPath,
+  modulesPath,
+  settle,
+} from '../../test/courseFixtures';
 import { useDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
 const api = useDevApi();
 
-async function enterCourse(purchase = COURSE_A) {
+async function enterCourse(purchase = COURSE_A, firstCard = 'Aula 1: Boas-vindas ao curso') {
   const app = await renderSignedIn();
   await act(() => app.current().courseAuth.loginStudent(purchase.token, purchase.host));
   await waitFor(() => expect(currentRoute()).toBe('home'));
-  await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' });
+  await screen.findByRole('button', { name: firstCard });
+  return app;
+}
+
+async function enterWithoutWaiting(purchase: typeof COURSE_A) {
+  const app = await renderSignedIn();
+  await act(() => app.current().courseAuth.loginStudent(purchase.token, purchase.host));
+  await waitFor(() => expect(currentRoute()).toBe('home'));
+  await settle(400);
   return app;
 }
 
@@ -139,5 +154,45 @@ describe('Home', () => {
 
     expect(await looks()).toBe(before + 1);
     expect(app.current().courseAuth.customizations?.color).toBe('#6D36FB');
+  });
+
+  it('tells a module without lessons apart from a course without modules', async () => {
+    await enterWithoutWaiting(COURSE_C);
+    expect(screen.getByText('Este módulo ainda não possui aulas.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue assistindo' })).toBeNull();
+    expect(moduleSelector()).toHaveAccessibleName('Módulo: Módulo 1');
+  });
+
+  it('shows a course without modules without asking for any lessons', async () => {
+    await api.fault({ method: 'GET', path: modulesPath('course-a'), body: { data: [] } });
+    await enterWithoutWaiting(COURSE_A);
+    expect(screen.getByText('Este curso ainda não possui módulos.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Sobre o módulo' }));
+    expect(screen.getByText('Este curso ainda não possui módulos.')).toBeOnTheScreen();
+    const paths = (await api.requests()).map((request) => request.path);
+    expect(paths.filter((path) => path.endsWith('/lessons'))).toEqual([]);
+  });
+
+  it('draws the platform logo and the primary colour for a course without its own', async () => {
+    await api.fault({ method: 'GET', path: '/v1/app/customizations', body: { data: {} } });
+    await enterCourse();
+    expect(
+      within(screen.getByRole('button', { name: 'Início do curso' })).getByLabelText('Zelvo'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Aulas' })).toHaveStyle({
+      borderBottomColor: '#6D36FB',
+    });
+  });
+
+  it('tints the accents with the course colour', async () => {
+    await enterCourse(COURSE_B, 'Aula 1: Por que fazer um orçamento');
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Aulas' })).toHaveStyle({
+        borderBottomColor: '#FF7A00',
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Continue assistindo' })).toHaveStyle({
+      backgroundColor: '#FF7A00',
+    });
   });
 });

@@ -41,7 +41,7 @@ export function HomeNavigator({ currentModule }: { currentModule: ModuleRecord }
               key={route}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: open }}
+              aria-selected={open}
               style={[styles.tab, open && { borderBottomColor: courseColor }]}
               onPress={() => handleHomeNavigation(route)}
             >

@@ -90,7 +90,7 @@ export function TopBlock({
             </Button>
             <Button title="Favoritar" type="default" style={styles.sideButton} onPress={onFavorite}>
               {currentLesson.favorite === true ? (
-                <FontAwesome
+                <AntDesign
                   name="heart"
                   size={16}
                   color={theme.colors.auxiliary.red.default}
@@ -98,8 +98,9 @@ export function TopBlock({
                   testID="favorite-on"
                 />
               ) : (
-                <AntDesign
-                  name="heart"
+                // This Ant Design set has no outlined heart ("hearto"); Font Awesome's takes its place.
+                <FontAwesome
+                  name="heart-o"
                   size={16}
                   color={fixed.white}
                   style={styles.buttonGlyph}

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, saveScreen, seedDeviceStorage, test } from './fixtures';
+
+const COURSE_LIST_PATH = /\/cursos$/;
+const COURSE_HOME_PATH = /\/curso$/;
+const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
+const FINANCES = 'Finanças Pessoais na Prática';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+// Rings, bars and the dialog settle within two seconds; screenshots wait for that.
+const settle = (page: Page) => page.waitForTimeout(2200);
+
+async function signInToCourseList(page: Page) {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
+  await button(page, 'Acessar').click();
+  await expect(page).toHaveURL(COURSE_LIST_PATH);
+}
+
+const welcome = (page: Page) => visibleText(page, 'Seja bem-vindo, Mariana Alves!');
+
+/** Taps a course card; the home greets a course entered for the first time on the device. */
+async function enterCourse(page: Page, name: string) {
+  await button(page, name).click();
+  await expect(page).toHaveURL(COURSE_HOME_PATH);
+  await expect(welcome(page)).toBeVisible();
+}
+
+// The open dialog hides the screen beneath it from the accessibility tree.
+async function dismissWelcome(page: Page) {
+  await button(page, 'Começar').click();
+  await expect(welcome(page)).toBeHidden();
+}
+
+const moduleSelector = (page: Page) => button(page, /^Módulo: /);
+
+test('the course home shows each course’s own progress, modules, lessons and material', async ({
+  page,
+}) => {
+  await signInToCourseList(page);
+  await enterCourse(page, PHOTOGRAPHY);
+  await settle(page);
+  await saveScreen(page, 'home-welcome');
+  await dismissWelcome(page);
+  await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toBeVisible();
+
+  await expect(page.getByRole('heading', { name: 'Boas-vindas ao curso' })).toBeVisible();
+  await expect(visibleText(page, '4 de 13 aulas concluídas')).toBeVisible();
+  await expect(moduleSelector(page)).toHaveAccessibleName('Módulo: Módulo 1');
+  await expect(button(page, 'Quiz 4: Fundamentos da exposição')).toBeVisible();
+  await settle(page);
+  await saveScreen(page, 'home-lessons');
+
+  await moduleSelector(page).click();
+  await expect(button(page, 'Fechar')).toBeVisible();
+  await saveScreen(page, 'home-module-picker');
+  await page.getByRole('button', { name: 'Módulo 3', exact: true }).click();
+  await expect(button(page, 'Fechar')).toBeHidden();
+  const locked = button(page, 'Aula 1: Fluxo de edição no celular');
+  await expect(locked).toBeVisible();
+  await expect(locked).toBeDisabled();
+  await locked.scrollIntoViewIfNeeded();
+  await expect(locked.getByText(/^\d+h: \d+min: \d+seg$/)).toBeVisible();
+  await settle(page);
+  await saveScreen(page, 'home-locked-lesson');
+
+  await moduleSelector(page).click();
+  await page.getByRole('button', { name: 'Módulo 1', exact: true }).click();
+  await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toBeVisible();
+  await page.getByRole('tab', { name: 'Sobre o módulo' }).click();
+  await expect(visibleText(page, '1 de 5 Aulas Concluídas')).toBeVisible();
+  await expect(visibleText(page, 'Materiais complementares')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Glossário de fotografia' })).toBeVisible();
+  await page.getByRole('link', { name: 'Tabela de exposição' }).scrollIntoViewIfNeeded();
+  await settle(page);
+  await saveScreen(page, 'home-about');
+
+  await page.goBack();
+  await expect(page).toHaveURL(COURSE_LIST_PATH);
+  await enterCourse(page, FINANCES);
+  await dismissWelcome(page);
+  await expect(page.getByRole('heading', { name: 'Por que fazer um orçamento' })).toBeVisible();
+  await expect(visibleText(page, '2 de 7 aulas concluídas')).toBeVisible();
+  // The open tab is kept across visits of the home, whichever course it shows.
+  await expect(page.getByRole('tab', { name: 'Sobre o módulo' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(visibleText(page, 'Organizando o orçamento')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Planilha de orçamento' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Glossário de fotografia' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Aulas' }).click();
+  await expect(button(page, 'Aula 1: Por que fazer um orçamento')).toBeVisible();
+  await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toHaveCount(0);
+  await expect(moduleSelector(page)).toHaveAccessibleName('Módulo: Módulo 1');
+  await settle(page);
+  await saveScreen(page, 'home-second-course');
+});
+
+test('a lesson card’s finish mark is sent to the server and follows its answer', async ({
+  page,
+  api,
+}) => {
+  await signInToCourseList(page);
+  await enterCourse(page, PHOTOGRAPHY);
+  await dismissWelcome(page);
+  await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toBeVisible();
+
+  const second = button(page, 'Aula 2: Conhecendo a sua câmera');
+  const mark = second.getByRole('checkbox', { name: 'Concluir aula' });
+  await expect(mark).not.toBeChecked();
+  await mark.click();
+  await expect(mark).toBeChecked();
+  await second.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(900);
+  await saveScreen(page, 'home-lesson-finished');
+
+  const marks = (await api.requests()).filter(
+    (call) => call.path === '/v1/app/students/lesson/mark-finished',
+  );
+  expect(marks.map((call) => JSON.parse(call.body ?? '{}'))).toEqual([
+    { lesson_hash: 'lesson-a1-2', registration_hash: 'reg-curso-a', finished: true },
+  ]);
+});
