@@ -48,6 +48,14 @@ async function renderForm(props: Partial<Parameters<typeof NameFormScreen>[0]> =
   return onSend;
 }
 
+// The floating label moves for 150 ms after a change; letting it land keeps React's updates in act.
+const labelLanded = () => act(() => new Promise((landed) => setTimeout(landed, 200)));
+
+async function typeName(text: string) {
+  fireEvent.changeText(field(), text);
+  await labelLanded();
+}
+
 const field = () => screen.getByLabelText('Nome');
 const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
 
@@ -56,7 +64,7 @@ describe('InputForm', () => {
     await renderForm();
     fireEvent(field(), 'focus');
     fireEvent(field(), 'blur');
-    await act(async () => {});
+    await labelLanded();
     expect(screen.queryByText('Nome obrigatório')).toBeNull();
   });
 
@@ -68,16 +76,16 @@ describe('InputForm', () => {
     expect(message).toHaveStyle({ color: theme.colors.auxiliary.red.default, fontSize: 12 });
     expect(field()).toHaveStyle({ borderColor: theme.colors.auxiliary.red.default });
 
-    await act(async () => fireEvent.changeText(field(), 'M'));
+    await typeName('M');
     expect(screen.queryByText('Nome obrigatório')).toBeNull();
 
-    await act(async () => fireEvent.changeText(field(), ''));
+    await typeName('');
     expect(screen.getByText('Nome obrigatório')).toBeOnTheScreen();
   });
 
   it('hands the typed text to the form, which sends it', async () => {
     const onSend = await renderForm();
-    await act(async () => fireEvent.changeText(field(), 'Mariana'));
+    await typeName('Mariana');
     await send();
     expect(onSend.mock.calls[0]?.[0]).toEqual({ name: 'Mariana' });
   });
@@ -85,7 +93,7 @@ describe('InputForm', () => {
   it("lets the caller's change handler replace the form-bound one", async () => {
     const onChangeText = jest.fn();
     const onSend = await renderForm({ onChangeText });
-    await act(async () => fireEvent.changeText(field(), 'Mariana'));
+    await typeName('Mariana');
     expect(onChangeText).toHaveBeenCalledWith('Mariana');
     await send();
     expect(onSend).not.toHaveBeenCalled();
