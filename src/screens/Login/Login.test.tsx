@@ -5,14 +5,12 @@ import { navigationRef } from '../../routes/navigationRef';
 import { setFirstAccess } from '../../services/firstAccess';
 import { setLogSink } from '../../services/log';
 import { readSession } from '../../services/sessionStorage';
-import { settings } from '../../services/settings';
+import { overrideSettings } from '../../services/settings';
 import { ZELVO_ACCESS } from '../../services/storageKeys';
 import { useDevApi } from '../../test/devApi';
 import { DEMO } from '../../test/storeHarness';
 import { theme } from '../../theme';
 import { renderApp } from './signedOutApp';
-
-jest.mock('expo-constants', () => jest.requireActual('./appConstants').appConstants());
 
 // Not a React hook despite its name: it starts the local API around this file's tests.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -190,11 +188,12 @@ describe('Login', () => {
     await labelsLanded();
   });
 
-  it('opens the sign-in help page in the browser', async () => {
+  it('opens the configured sign-in help page in the browser', async () => {
+    overrideSettings({ signInHelpUrl: 'https://ajuda.zelvo.dev/acesso' });
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openSignIn();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Saiba mais' })));
-    expect(opened).toHaveBeenCalledWith(settings().signInHelpUrl);
+    expect(opened).toHaveBeenCalledWith('https://ajuda.zelvo.dev/acesso');
     opened.mockRestore();
   });
 });

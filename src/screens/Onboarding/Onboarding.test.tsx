@@ -8,8 +8,6 @@ import { ACCESS_COLLECTION } from '../../services/storageKeys';
 import { useDevApi } from '../../test/devApi';
 import { renderApp } from '../Login/signedOutApp';
 
-jest.mock('expo-constants', () => jest.requireActual('../Login/appConstants').appConstants());
-
 // Not a React hook despite its name: it starts the local API and clears the device per test.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useDevApi();
