@@ -85,6 +85,21 @@ test('the course home shows each course’s own progress, modules, lessons and m
   await settle(page);
   await saveScreen(page, 'home-about');
 
+  // Opening the picker brings the lessons tab back, so each module's details are opened anew.
+  for (const [module, name] of [
+    ['Módulo 2', 'home-about-no-material'],
+    ['Módulo 4', 'home-about-locked'],
+  ] as const) {
+    await moduleSelector(page).click();
+    await page.getByRole('button', { name: module, exact: true }).click();
+    await expect(moduleSelector(page)).toHaveAccessibleName(`Módulo: ${module}`);
+    await page.getByRole('tab', { name: 'Sobre o módulo' }).click();
+    await settle(page);
+    await saveScreen(page, name);
+  }
+  await expect(visibleText(page, 'Módulo será liberado em:')).toBeVisible();
+  await expect(visibleText(page, /^\d+seg$/)).toBeVisible();
+
   await page.goBack();
   await expect(page).toHaveURL(COURSE_LIST_PATH);
   await enterCourse(page, FINANCES);

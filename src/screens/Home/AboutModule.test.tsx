@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { COURSE_A } from '../../test/courseFixtures';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-useDevApi();
+setupDevApi();
 
 async function openAbout(module?: string) {
   const app = await renderSignedIn();

@@ -9,11 +9,10 @@ import {
   modulesPath,
   settle,
 } from '../../test/courseFixtures';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const api = useDevApi();
+const api = setupDevApi();
 
 async function enterCourse(purchase = COURSE_A, firstCard = 'Aula 1: Boas-vindas ao curso') {
   const app = await renderSignedIn();

@@ -9,11 +9,10 @@ import {
   PROGRESS_PATH,
   settle,
 } from '../../test/courseFixtures';
-import { type Fault, useDevApi } from '../../test/devApi';
+import { type Fault, setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const api = useDevApi();
+const api = setupDevApi();
 const log = captureLog();
 
 const MARK_PATH = '/v1/app/students/lesson/mark-finished';

@@ -11,6 +11,7 @@ import { moduleName } from '../../components/ModuleSelect/moduleName';
 import type { LessonRecord, ModuleRecord } from '../../stores/courseRecords';
 import { fixed, theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
+import { plainText } from './plainText';
 import { styles } from './styles';
 
 type TopBlockProps = {
@@ -45,6 +46,7 @@ export function TopBlock({
   const crumbs = [moduleCrumb(currentModule), lessonCrumb(currentLesson)].filter(
     Boolean,
   ) as string[];
+  const description = plainText(currentLesson.description);
   const hasLesson = typeof currentLesson.hash === 'string' && currentLesson.hash !== '';
 
   return (
@@ -56,7 +58,7 @@ export function TopBlock({
         <LinearGradient
           colors={[fixed.transparent, theme.colors.neutral.dark.gray800]}
           locations={[0.25, 1]}
-          style={styles.bandPicture}
+          style={styles.bandFade}
         />
       </View>
       <View style={styles.crumbs}>
@@ -69,9 +71,9 @@ export function TopBlock({
           {currentLesson.title}
         </Text>
       ) : null}
-      {currentLesson.description ? (
+      {description ? (
         <Text style={styles.lessonDescription} numberOfLines={3} ellipsizeMode="tail">
-          {currentLesson.description}
+          {description}
         </Text>
       ) : null}
       {hasLesson && (

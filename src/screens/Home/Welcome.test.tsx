@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFlag } from '../../services/flags';
 import { courseHomeWelcomeKey } from '../../services/storageKeys';
 import { COURSE_A, COURSE_B, settle } from '../../test/courseFixtures';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
 import type { Purchase } from '../../test/renderWithStores';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-useDevApi();
+setupDevApi();
 
 const WELCOME = 'Seja bem-vindo, Mariana Alves!';
 

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   topBlock: { paddingHorizontal: 16, paddingBottom: 32, alignItems: 'center', gap: 12 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 620 },
   bandPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 620, opacity: 0.3 },
+  bandFade: { position: 'absolute', top: 0, left: 0, width: '100%', height: 620 },
   crumbs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
   lessonTitle: {
     fontFamily: theme.fonts.semiBold,
