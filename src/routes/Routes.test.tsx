@@ -6,14 +6,13 @@ import { ACCESS_COLLECTION } from '../services/storageKeys';
 import { AppStores } from '../stores/AppStores';
 import { type AuthContextValue, useAuth } from '../stores/AuthProvider';
 import { type CourseAuthContextValue, useCourseAuth } from '../stores/CourseAuthProvider';
-import { useDevApi } from '../test/devApi';
+import { setupDevApi } from '../test/devApi';
 import { DEMO } from '../test/storeHarness';
 import { goTo } from './goTo';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useDevApi();
+setupDevApi();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

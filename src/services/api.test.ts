@@ -1,9 +1,9 @@
-import { useDevApi } from '../test/devApi';
+import { setupDevApi } from '../test/devApi';
 import { ApiClient } from './api';
 import { ApiError } from './apiError';
 import { attempt, failWithErrorBody, failWrapped } from './failures';
 
-const devApi = useDevApi();
+const devApi = setupDevApi();
 const client = () => new ApiClient(devApi.url, 'site key/ç');
 const PATH = '/v1/mobile/auth/login';
 

@@ -2,12 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { setLogSink } from '../services/log';
-import { useDevApi } from '../test/devApi';
+import { setupDevApi } from '../test/devApi';
 import { DEMO, renderSessions } from '../test/storeHarness';
 import { formatLocalDateTime } from './auth';
 import { INVALID_CREDENTIALS } from './AuthProvider';
 
-const api = useDevApi();
+const api = setupDevApi();
 const ACCOUNT_KEY = 'zelvo-members.zelvo-access';
 const stored = () => SecureStore.getItemAsync(ACCOUNT_KEY);
 

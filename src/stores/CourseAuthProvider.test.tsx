@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { type RecordedRequest, useDevApi } from '../test/devApi';
+import { type RecordedRequest, setupDevApi } from '../test/devApi';
 import { DEMO, renderSessions } from '../test/storeHarness';
 
-const api = useDevApi();
+const api = setupDevApi();
 const COURSE_KEY = 'zelvo-members.course-access';
 const COURSE_A = { token: 'purchase-curso-a', host: 'curso-a.zelvo.dev' };
 const COURSE_B = { token: 'purchase-curso-b', host: 'curso-b.zelvo.dev' };

@@ -1,12 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { captureLog, COURSE_A, expectStudentHeaders, failureOf } from '../test/courseFixtures';
-import { type RecordedRequest, useDevApi } from '../test/devApi';
+import { type RecordedRequest, setupDevApi } from '../test/devApi';
 import { renderWithStores } from '../test/renderWithStores';
 
 // Not a React hook: it registers the dev API's jest setup for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const api = useDevApi();
+const api = setupDevApi();
 const log = captureLog();
 
 async function inCourseA() {

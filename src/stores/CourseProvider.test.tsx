@@ -11,13 +11,12 @@ import {
   PROGRESS_PATH as PROGRESS,
   settle,
 } from '../test/courseFixtures';
-import { type RecordedRequest, useDevApi } from '../test/devApi';
+import { type RecordedRequest, setupDevApi } from '../test/devApi';
 import { type Purchase, renderWithStores } from '../test/renderWithStores';
 import { useCourse } from './CourseProvider';
 
 // Not a React hook: it registers the dev API's jest setup for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const api = useDevApi();
+const api = setupDevApi();
 const log = captureLog();
 
 /** The course calls the dev API received, in the order they reached it. */

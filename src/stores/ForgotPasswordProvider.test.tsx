@@ -2,13 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_RESET_CODE } from '../../dev-api/demo';
 import { setLogSink } from '../services/log';
-import { useDevApi } from '../test/devApi';
+import { setupDevApi } from '../test/devApi';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { ForgotPasswordProvider, useForgotPassword } from './ForgotPasswordProvider';
 
 // Not a React hook: it registers the local API's jest set-up for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const api = useDevApi();
+const api = setupDevApi();
 
 const RESET = '/v1/mobile/auth/password/reset-password';
 const CHECK = '/v1/mobile/auth/password/check-token';

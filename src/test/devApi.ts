@@ -32,7 +32,7 @@ export type DevApi = {
  * Starts the local API once for the test file, points the app at it, and gives every test a
  * fresh seed, an empty request log and an empty device storage.
  */
-export function useDevApi(): DevApi {
+export function setupDevApi(): DevApi {
   let server: { url: string; close(): Promise<void> } | undefined;
   const handle: DevApi = {
     url: '',

@@ -5,11 +5,10 @@ import { View } from 'react-native';
 
 import { AuthProvider } from '../../stores/AuthProvider';
 import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { LessonCard, type LessonCardProps } from '.';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-useDevApi();
+setupDevApi();
 
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;

@@ -4,12 +4,11 @@ import { Pressable, Text } from 'react-native';
 
 import { AuthProvider, useAuth } from '../../stores/AuthProvider';
 import { CourseAuthProvider, useCourseAuth } from '../../stores/CourseAuthProvider';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { DEMO } from '../../test/storeHarness';
 import { PopupModal, type PopupModalProps } from '.';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-useDevApi();
+setupDevApi();
 
 type Stores = { auth: ReturnType<typeof useAuth>; course: ReturnType<typeof useCourseAuth> };
 const stores: { current?: Stores } = {};

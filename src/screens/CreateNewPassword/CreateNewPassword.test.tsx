@@ -3,7 +3,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_RESET_CODE } from '../../../dev-api/demo';
 import { api as apiClient } from '../../services/api';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { theme } from '../../theme';
 import {
   currentRoute,
@@ -13,8 +13,7 @@ import {
 } from '../ForgotPassword/recoveryTestRoad';
 
 // Not a React hook: it registers the local API's jest set-up for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const api = useDevApi();
+const api = setupDevApi();
 const logged = keepLog();
 
 const REMAKE = '/v1/mobile/auth/password/remake-password';

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../dev-api/demo';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { currentRoute, findHeading, keepLog, renderSignedOutApp } from './recoveryTestRoad';
 
 // Not a React hook: it registers the local API's jest set-up for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const api = useDevApi();
+const api = setupDevApi();
 const logged = keepLog();
 
 const RESET = '/v1/mobile/auth/password/reset-password';

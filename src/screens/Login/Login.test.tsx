@@ -7,14 +7,13 @@ import { setLogSink } from '../../services/log';
 import { readSession } from '../../services/sessionStorage';
 import { overrideSettings } from '../../services/settings';
 import { ZELVO_ACCESS } from '../../services/storageKeys';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { DEMO } from '../../test/storeHarness';
 import { theme } from '../../theme';
 import { renderApp } from './signedOutApp';
 
 // Not a React hook despite its name: it starts the local API around this file's tests.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const api = useDevApi();
+const api = setupDevApi();
 const red = theme.colors.auxiliary.red.default;
 const LOGIN_PATH = '/v1/mobile/auth/login';
 

@@ -5,12 +5,11 @@ import { Dimensions, FlatList, StyleSheet, type ViewStyle } from 'react-native';
 import { navigationRef } from '../../routes/navigationRef';
 import { setLogSink } from '../../services/log';
 import { ACCESS_COLLECTION } from '../../services/storageKeys';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { renderApp } from '../Login/signedOutApp';
 
 // Not a React hook despite its name: it starts the local API and clears the device per test.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useDevApi();
+setupDevApi();
 
 const TITLES = [
   'Acesse de forma rápida e unificada',

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { goTo } from '../../routes/goTo';
 import { navigationRef } from '../../routes/navigationRef';
 import { setLogSink } from '../../services/log';
-import { useDevApi } from '../../test/devApi';
+import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const api = useDevApi();
+const api = setupDevApi();
 
 const logged: string[] = [];
 let previousSink: ReturnType<typeof setLogSink>;
