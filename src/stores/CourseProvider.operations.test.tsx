@@ -1,22 +1,14 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { captureLog, COURSE_A, expectStudentHeaders, failureOf } from '../test/courseFixtures';
 import { type RecordedRequest, setupDevApi } from '../test/devApi';
-import { renderWithStores } from '../test/renderWithStores';
+import { renderInCourse } from '../test/renderWithStores';
 
 // Not a React hook: it registers the dev API's jest setup for this file.
 const api = setupDevApi();
 const log = captureLog();
 
-async function inCourseA() {
-  const stores = await renderWithStores();
-  await stores.signIn();
-  await stores.enterCourse(COURSE_A);
-  await waitFor(() => expect(stores.current().course.currentLesson.hash).toBe('lesson-a1-1'));
-  const course = () => stores.current().course;
-  const token = stores.current().courseAuth.studentCredentials?.access_token ?? '';
-  return { course, token };
-}
+const inCourseA = () => renderInCourse(COURSE_A, 'lesson-a1-1');
 
 async function callsTo(path: string): Promise<RecordedRequest[]> {
   return (await api.requests()).filter((request) => request.path === path);

@@ -1,26 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Fault } from '../../dev-api/faults';
+import type { LoggedRequest } from '../../dev-api/request-log';
 import { startDevApi } from '../../dev-api/server';
 import { overrideSettings, settings } from '../services/settings';
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string | null;
-};
+export type { Fault };
 
-export type Fault = {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  malformedJson?: boolean;
-  dropConnection?: boolean;
-  times?: number;
-};
+/** A request as the local API logged it; the app never repeats a query parameter. */
+export type RecordedRequest = Omit<LoggedRequest, 'query'> & { query: Record<string, string> };
 
 export type DevApi = {
   url: string;

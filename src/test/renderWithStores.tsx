@@ -60,3 +60,14 @@ export async function renderWithStores() {
 
   return { view, current, rendered, signIn, enterCourse };
 }
+
+/** The stores signed in with the demo account and inside a course, its first lesson current. */
+export async function renderInCourse(purchase: Purchase, firstLesson: string) {
+  const stores = await renderWithStores();
+  await stores.signIn();
+  await stores.enterCourse(purchase);
+  await waitFor(() => expect(stores.current().course.currentLesson.hash).toBe(firstLesson));
+  const course = () => stores.current().course;
+  const token = stores.current().courseAuth.studentCredentials?.access_token ?? '';
+  return { course, token };
+}

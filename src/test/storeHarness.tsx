@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/demo';
 import { type AuthContextValue, AuthProvider, useAuth } from '../stores/AuthProvider';
 import {
   type CourseAuthContextValue,
@@ -8,7 +9,7 @@ import {
   useCourseAuth,
 } from '../stores/CourseAuthProvider';
 
-export const DEMO = { email: 'aluna@zelvo.dev', password: 'zelvo1234' };
+export const DEMO = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 
 function Sessions({ children }: { children: ReactNode }) {
   return (
