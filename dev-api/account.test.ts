@@ -71,6 +71,7 @@ describe('account session', () => {
       ['purchase-curso-a', 'curso-a.zelvo.dev'],
       ['purchase-curso-b', 'curso-b.zelvo.dev'],
       ['purchase-curso-c', 'curso-c.zelvo.dev'],
+      ['purchase-curso-d', 'curso-d.zelvo.dev'],
     ]);
     const image = await fetch(courses.json.data[0].course.image);
     expect(image.status).toBe(200);

@@ -7,6 +7,7 @@ export const COURSE_HOSTS = {
   photography: 'curso-a.zelvo.dev',
   finances: 'curso-b.zelvo.dev',
   english: 'curso-c.zelvo.dev',
+  speaking: 'curso-d.zelvo.dev',
 } as const;
 
 export function seedUser(): UserRow {
@@ -71,6 +72,21 @@ export function seedCourses(now: Date): CourseRow[] {
       token_purchase: 'purchase-curso-c',
       registration_hash: 'reg-curso-c',
       purchased_at: daysFrom(now, -3).toISOString(),
+      status_telegram: 0,
+      telegram_participant: 0,
+      certificateIssued: false,
+    },
+    {
+      // Bought before its author published any module.
+      hash: 'course-d',
+      host: COURSE_HOSTS.speaking,
+      name: 'Oratória Essencial',
+      image: picturePath('course-oratoria'),
+      logo: picturePath('logo-oratoria'),
+      color: '#3399FF',
+      token_purchase: 'purchase-curso-d',
+      registration_hash: 'reg-curso-d',
+      purchased_at: daysFrom(now, -1).toISOString(),
       status_telegram: 0,
       telegram_participant: 0,
       certificateIssued: false,

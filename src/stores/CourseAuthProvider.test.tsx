@@ -158,6 +158,7 @@ describe('logoutStudent and loadCourses', () => {
       'curso-a.zelvo.dev',
       'curso-b.zelvo.dev',
       'curso-c.zelvo.dev',
+      'curso-d.zelvo.dev',
     ]);
   });
 

@@ -5,6 +5,7 @@ import {
   COURSE_A,
   COURSE_B,
   COURSE_C,
+  COURSE_D,
   expectStudentHeaders,
   lessonsPath as lessonsOf,
   modulesPath as modulesOf,
@@ -96,14 +97,13 @@ describe('entering a course', () => {
   });
 
   it('requests no lessons for a course without modules', async () => {
-    await api.fault({ path: modulesOf('course-a'), body: { data: [] } });
     const stores = await renderWithStores();
     await stores.signIn();
-    await stores.enterCourse(COURSE_A);
+    await stores.enterCourse(COURSE_D);
     await waitFor(() => expect(stores.current().course.progress.lessons).toBeDefined());
     await settle();
 
-    expect(pathsOf(await courseCalls())).toEqual([PROGRESS, modulesOf('course-a')]);
+    expect(pathsOf(await courseCalls())).toEqual([PROGRESS, modulesOf('course-d')]);
     expect(stores.current().course.modules).toEqual([]);
     expect(stores.current().course.currentModule).toEqual({});
   });

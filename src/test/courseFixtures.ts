@@ -21,6 +21,13 @@ export const COURSE_C: Purchase = {
   hash: 'course-c',
 };
 
+/** A course bought before any module was published. */
+export const COURSE_D: Purchase = {
+  token: 'purchase-curso-d',
+  host: 'curso-d.zelvo.dev',
+  hash: 'course-d',
+};
+
 export const PROGRESS_PATH = '/v1/app/students/course/progress';
 export const modulesPath = (courseHash: string) => `/v1/app/students/course/${courseHash}/modules`;
 export const lessonsPath = (moduleHash: string) => `/v1/app/students/module/${moduleHash}/lessons`;

@@ -46,8 +46,13 @@ describe('the course search', () => {
     ['INGL', ['Inglês para Viagens'], 'Foi encontrado (1) resultado(s)'],
     [
       ' ',
-      ['Fotografia do Zero ao Avançado', 'Finanças Pessoais na Prática', 'Inglês para Viagens'],
-      'Foi encontrado (3) resultado(s)',
+      [
+        'Fotografia do Zero ao Avançado',
+        'Finanças Pessoais na Prática',
+        'Inglês para Viagens',
+        'Oratória Essencial',
+      ],
+      'Foi encontrado (4) resultado(s)',
     ],
     ['ingles', [], undefined],
   ])('filters the bought courses by %p', async (query, names, count) => {
