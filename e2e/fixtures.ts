@@ -7,7 +7,13 @@ import { API_PATH } from './support/paths';
 export { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/demo';
 export type { Fault, LoggedRequest } from './support/devApi';
 export { DevApiHandle } from './support/devApi';
-export { readDeviceStorage, saveScreen, seedDeviceStorage, skipOnboarding } from './support/device';
+export {
+  readDeviceStorage,
+  saveScreen,
+  saveScreenNow,
+  seedDeviceStorage,
+  skipOnboarding,
+} from './support/device';
 export {
   firstScreenMarkers,
   firstScreenPattern,

@@ -1,4 +1,4 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -36,5 +36,21 @@ export async function saveScreen(page: Page, name: string): Promise<string> {
   await mkdir(screensDir, { recursive: true });
   const file = path.join(screensDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/**
+ * The same picture taken straight from the browser, for pages still waiting on their fonts:
+ * Playwright's own screenshot waits for every font first.
+ */
+export async function saveScreenNow(page: Page, name: string): Promise<string> {
+  await mkdir(screensDir, { recursive: true });
+  const file = path.join(screensDir, `${name}.png`);
+  const session = await page.context().newCDPSession(page);
+  const { data } = (await session.send('Page.captureScreenshot', { format: 'png' })) as {
+    data: string;
+  };
+  await writeFile(file, Buffer.from(data, 'base64'));
+  await session.detach();
   return file;
 }
