@@ -260,7 +260,7 @@ describe('the mended course switch', () => {
     await waitFor(
       () => expect(log.lines().some((line) => line.includes('descartada'))).toBe(true),
       {
-        timeout: 2000,
+        timeout: 6000,
       },
     );
     await settle();

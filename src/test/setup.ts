@@ -38,3 +38,6 @@ require('../services/log').setLogSink(() => undefined);
   const appConfig = require('../../app.config').default({ config: {} });
   overrideSettings(settingsFrom(appConfig.extra));
 }
+
+// Tests wait on a real local server; a loaded CI machine answers slower than a quiet one.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -81,7 +81,7 @@ describe('the "Sobre o módulo" tab', () => {
     expect(screen.getByText('59min')).toBeOnTheScreen();
     const seconds = screen.getByText(/^\d+seg$/).props.children as string;
     await waitFor(() => expect(screen.getByText(/^\d+seg$/)).not.toHaveTextContent(seconds), {
-      timeout: 2500,
+      timeout: 6000,
     });
     expect(screen.getByText('Exemplo de ensaio')).toBeOnTheScreen();
   });

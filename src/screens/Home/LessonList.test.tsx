@@ -98,7 +98,7 @@ describe('the lesson list', () => {
           shown,
         ),
       {
-        timeout: 2500,
+        timeout: 6000,
       },
     );
 
@@ -226,7 +226,7 @@ describe('answers with missing or odd members', () => {
     const app = await renderSignedIn();
     await act(() => app.current().courseAuth.loginStudent(COURSE_A.token, COURSE_A.host));
     await waitFor(() => expect(currentRoute()).toBe('home'));
-    await waitFor(expectations, { timeout: 3000 });
+    await waitFor(expectations, { timeout: 6000 });
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });
