@@ -1,0 +1,21 @@
+import { expect, SIGN_IN_PATH, skipOnboarding, test } from './fixtures';
+
+test('each screen has its own address and the browser’s Back goes back one screen', async ({
+  page,
+}) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`${SIGN_IN_PATH}$`));
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('aluna@zelvo.dev');
+
+  await page.getByRole('button', { name: 'Esqueceu a senha?' }).click();
+  await expect(page).toHaveURL(/\/recuperar-senha$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${SIGN_IN_PATH}$`));
+  await expect(page.getByRole('heading', { name: 'Acesse sua conta' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('aluna@zelvo.dev');
+
+  await page.goForward();
+  await expect(page).toHaveURL(/\/recuperar-senha$/);
+});
