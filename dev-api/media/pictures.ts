@@ -130,8 +130,8 @@ function insideBadge(x: number, y: number, aspect: number): boolean {
 }
 
 export function renderPicture(name: PictureName): Buffer {
-  const spec: PictureSpec = PICTURES[name];
-  const { width, height, from, to } = spec;
+  const picture: PictureSpec = PICTURES[name];
+  const { width, height, from, to } = picture;
   const aspect = width / height;
   const pixels = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y += 1) {
@@ -139,13 +139,13 @@ export function renderPicture(name: PictureName): Buffer {
       const px = ((x + 0.5) / width) * aspect;
       const py = (y + 0.5) / height;
       const t = (px / aspect + py) / 2;
-      const cover = motifCover(spec.motif, px, py, aspect);
+      const cover = motifCover(picture.motif, px, py, aspect);
       const at = (y * width + x) * 4;
       for (let c = 0; c < 3; c += 1) {
         const base = (from[c] ?? 0) * (1 - t) + (to[c] ?? 0) * t;
         pixels[at + c] = Math.round(base * (1 - cover) + 255 * cover);
       }
-      pixels[at + 3] = spec.transparent && !insideBadge(px, py, aspect) ? 0 : 255;
+      pixels[at + 3] = picture.transparent && !insideBadge(px, py, aspect) ? 0 : 255;
     }
   }
   return encodePng(width, height, pixels);
