@@ -8,6 +8,7 @@ import { startStaticServer } from '../e2e/support/staticServer';
 import { blankDistDir, exportBlank, exportOurs, oursDistDir } from './lib/apps';
 import { webJsBytes } from './lib/bytes';
 import { measureFirstScreens } from './lib/firstScreens';
+import { measureHome } from './lib/homeFigures';
 import { launchChromium } from './lib/measure';
 import { renderReport } from './lib/report';
 import { measureSignIn } from './lib/signInFigures';
@@ -39,7 +40,9 @@ async function main(): Promise<void> {
       RUNS,
     );
     if (!oursScreen || !blankScreen) throw new Error('a first-screen measure is missing');
-    const signIn = await measureSignIn(browser, oursServer.url, new DevApiHandle(devApi.url), RUNS);
+    const api = new DevApiHandle(devApi.url);
+    const signIn = await measureSignIn(browser, oursServer.url, api, RUNS);
+    const home = await measureHome(browser, oursServer.url, api, RUNS);
     const report = renderReport({
       chromium: browser.version(),
       runs: RUNS,
@@ -47,6 +50,7 @@ async function main(): Promise<void> {
       exportMs: { ours: ours.exportMs, blank: blank.exportMs },
       firstScreen: { ours: oursScreen, blank: blankScreen },
       signIn,
+      home,
       describeMarker: screenOfMarker,
     });
     process.stdout.write(`\n${report}\n`);

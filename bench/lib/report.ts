@@ -1,5 +1,7 @@
 import type { JsBytes } from './bytes';
 import type { Measured } from './firstScreens';
+import type { HomeFigures } from './homeFigures';
+import { homeNotes, homeRows } from './homeReport';
 import { ADDED_LATENCY_MS, type SignInFigure, type SignInFigures } from './signInFigures';
 import { type Cell, kib, median, ms, ratio, renderTable } from './table';
 
@@ -10,6 +12,7 @@ export type BenchResult = {
   exportMs: { ours: number; blank: number };
   firstScreen: { ours: Measured; blank: Measured };
   signIn: SignInFigures;
+  home: HomeFigures;
   describeMarker(text: string): string;
 };
 
@@ -59,6 +62,7 @@ export function renderReport(result: BenchResult): string {
     ],
     signInRow('tap "Acessar" → signed-in stack, API instant', signIn.instant),
     signInRow(`tap "Acessar" → signed-in stack, +${ADDED_LATENCY_MS} ms per call`, signIn.delayed),
+    ...homeRows(result.home),
   ];
   const marker = firstScreen.ours.runs[0]?.text ?? '';
   return [
@@ -69,6 +73,7 @@ export function renderReport(result: BenchResult): string {
     `first screen runs (ms): ours ${list(ours)}; blank ${list(blank)}`,
     `first screen seen: ours "${marker}" (${result.describeMarker(marker)}); blank "${firstScreen.blank.runs[0]?.text ?? ''}"`,
     ...signInNotes(signIn),
+    ...homeNotes(result.home),
     `export time (not compared): ours ${ms(result.exportMs.ours)}, blank ${ms(result.exportMs.blank)}`,
   ].join('\n');
 }
