@@ -134,6 +134,15 @@ describe('Home', () => {
     expect(JSON.parse(favorite?.body ?? '{}')).toEqual({ favorite: false });
   });
 
+  it('asks for the course look once for the login and once for the home, not again as the student arrives', async () => {
+    await enterCourse();
+    await settle();
+    const looks = (await api.requests()).filter(
+      (request) => request.path === '/v1/app/customizations',
+    );
+    expect(looks).toHaveLength(2);
+  });
+
   it('reloads the course look each time the home gains focus', async () => {
     const app = await enterCourse();
     await settle();

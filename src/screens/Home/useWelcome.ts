@@ -7,9 +7,9 @@ import { courseHomeWelcomeKey } from '../../services/storageKeys';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 
 /**
- * The per-course welcome and the course look, checked each time the home gains focus and each
- * time the student's record changes while it has focus. The welcome shows until "Começar" has
- * been tapped once for the course on this device.
+ * The per-course welcome, checked each time the home gains focus and each time the student's
+ * record changes while it has focus, and the course look, reloaded each time the home gains
+ * focus. The welcome shows until "Começar" has been tapped once for the course on this device.
  */
 export function useWelcome() {
   const { loggedStudent, studentCredentials, customizationsCourse } = useCourseAuth();
@@ -28,15 +28,20 @@ export function useWelcome() {
           })
           .catch((error: unknown) => log('Falha ao ler o aviso de boas-vindas do curso:', error));
       }
-      if (host.current !== undefined) {
-        customizationsCourse(host.current).catch((error: unknown) =>
-          log('Falha ao recarregar a aparência do curso:', error),
-        );
-      }
       return () => {
         active = false;
       };
-    }, [loggedStudent, customizationsCourse]),
+    }, [loggedStudent]),
+  );
+
+  // Only a new focus reloads the look: the student's record arriving is no reason to ask again.
+  useFocusEffect(
+    useCallback(() => {
+      if (host.current === undefined) return;
+      customizationsCourse(host.current).catch((error: unknown) =>
+        log('Falha ao recarregar a aparência do curso:', error),
+      );
+    }, [customizationsCourse]),
   );
 
   const begin = useCallback(() => {
