@@ -135,8 +135,12 @@ describe('Home', () => {
   });
 
   it('asks for the course look once for the login and once for the home, not again as the student arrives', async () => {
-    await enterCourse();
+    await renderSignedIn();
+    fireEvent.press(await screen.findByRole('button', { name: 'Fotografia do Zero ao Avançado' }));
+    await waitFor(() => expect(currentRoute()).toBe('home'));
+    await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' });
     await settle();
+
     const looks = (await api.requests()).filter(
       (request) => request.path === '/v1/app/customizations',
     );
