@@ -94,6 +94,11 @@ export function Home() {
         ListFooterComponentStyle={styles.listFooter}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
+        // A narrower window mounts fewer cards per frame while scrolling a long module.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        removeClippedSubviews
       />
       <PopupModal
         show={welcomeShown}
