@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Modal, Text, View } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { Modal, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { useFinishLesson } from '../../components/LessonCard/useFinishLesson';
@@ -84,7 +85,7 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <FlashList
         data={lessonsTab ? lessons : []}
         keyExtractor={lessonKey}
         renderItem={renderLesson}
@@ -94,11 +95,6 @@ export function Home() {
         ListFooterComponentStyle={styles.listFooter}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
-        // A narrower window mounts fewer cards per frame while scrolling a long module.
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        removeClippedSubviews
       />
       <PopupModal
         show={welcomeShown}
