@@ -1,25 +1,12 @@
-import { type RunningDevApi, startDevApi } from './server';
-import { enterCourse, reset, send } from './testing/client';
+import { send, setupCourseSession } from './testing/client';
 
-let api: RunningDevApi;
-let student: Record<string, string>;
+const api = setupCourseSession();
 
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  await reset(api.url);
-  student = await enterCourse(api.url);
-});
-
-const get = (path: string) => send(api.url, { path, headers: student });
+const get = (path: string) => send(api.url, { path, headers: api.headers });
 const post = (path: string, body: object) =>
-  send(api.url, { method: 'POST', path, headers: student, body });
+  send(api.url, { method: 'POST', path, headers: api.headers, body });
 const remove = (path: string, body?: object) =>
-  send(api.url, { method: 'DELETE', path, headers: student, body });
+  send(api.url, { method: 'DELETE', path, headers: api.headers, body });
 const hashes = (list: { hash: string }[]) => list.map((entry) => entry.hash);
 
 describe('notes', () => {

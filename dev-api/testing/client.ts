@@ -1,6 +1,7 @@
 /** A small client for the dev API's own tests: it speaks the wire rules the app follows. */
 import { DEMO_EMAIL, DEMO_PASSWORD, DEV_FRONT_TOKEN } from '../demo';
 import { COURSE_HOSTS } from '../seed/account';
+import { type RunningDevApi, startDevApi } from '../server';
 
 export const SITE_KEY = 'dev-recaptcha-site-key';
 export const PHOTOGRAPHY = { host: COURSE_HOSTS.photography, purchase: 'purchase-curso-a' };
@@ -86,4 +87,23 @@ export const reset = (base: string) => send(base, { method: 'POST', path: '/__de
 export async function loggedRequests(base: string) {
   const answer = await send(base, { path: '/__dev/requests', withoutSiteKey: true });
   return answer.json.data as { method: string; path: string; url: string; body: string | null }[];
+}
+
+/**
+ * Starts the local API for the test file, and before each test gives it a fresh seed and a
+ * student inside the photography course: `url` and the student's `headers`.
+ */
+export function setupCourseSession(): { url: string; headers: Record<string, string> } {
+  const session = { url: '', headers: {} as Record<string, string> };
+  let api: RunningDevApi | undefined;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+    session.url = api.url;
+  });
+  afterAll(() => api?.close());
+  beforeEach(async () => {
+    await reset(session.url);
+    session.headers = await enterCourse(session.url);
+  });
+  return session;
 }
