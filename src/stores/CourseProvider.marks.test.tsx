@@ -4,7 +4,6 @@ import { captureLog, COURSE_A, expectStudentHeaders, failureOf } from '../test/c
 import { type RecordedRequest, setupDevApi } from '../test/devApi';
 import { renderInCourse } from '../test/renderWithStores';
 
-// Not a React hook: it registers the dev API's jest setup for this file.
 const api = setupDevApi();
 // Keeps the diagnostic log out of the test output.
 captureLog();

@@ -16,7 +16,6 @@ import { type RecordedRequest, setupDevApi } from '../test/devApi';
 import { type Purchase, renderWithStores } from '../test/renderWithStores';
 import { useCourse } from './CourseProvider';
 
-// Not a React hook: it registers the dev API's jest setup for this file.
 const api = setupDevApi();
 const log = captureLog();
 

@@ -6,7 +6,6 @@ import { setupDevApi } from '../test/devApi';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { ForgotPasswordProvider, useForgotPassword } from './ForgotPasswordProvider';
 
-// Not a React hook: it registers the local API's jest set-up for this file.
 const api = setupDevApi();
 
 const RESET = '/v1/mobile/auth/password/reset-password';

@@ -4,7 +4,6 @@ import { DEMO_EMAIL } from '../../../dev-api/demo';
 import { setupDevApi } from '../../test/devApi';
 import { currentRoute, findHeading, keepLog, renderSignedOutApp } from './recoveryTestRoad';
 
-// Not a React hook: it registers the local API's jest set-up for this file.
 const api = setupDevApi();
 const logged = keepLog();
 

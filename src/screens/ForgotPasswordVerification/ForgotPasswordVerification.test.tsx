@@ -12,7 +12,6 @@ import {
   renderSignedOutApp,
 } from '../ForgotPassword/recoveryTestRoad';
 
-// Not a React hook: it registers the local API's jest set-up for this file.
 const api = setupDevApi();
 const logged = keepLog();
 
