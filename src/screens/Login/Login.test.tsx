@@ -12,7 +12,6 @@ import { DEMO } from '../../test/storeHarness';
 import { theme } from '../../theme';
 import { renderApp } from './signedOutApp';
 
-// Not a React hook despite its name: it starts the local API around this file's tests.
 const api = setupDevApi();
 const red = theme.colors.auxiliary.red.default;
 const LOGIN_PATH = '/v1/mobile/auth/login';

@@ -8,7 +8,6 @@ import { ACCESS_COLLECTION } from '../../services/storageKeys';
 import { setupDevApi } from '../../test/devApi';
 import { renderApp } from '../Login/signedOutApp';
 
-// Not a React hook despite its name: it starts the local API and clears the device per test.
 setupDevApi();
 
 const TITLES = [
