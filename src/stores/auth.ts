@@ -1,4 +1,4 @@
-import type { AccessCredentials, UserRecord } from './records';
+import { type AccessCredentials, isRecord, type UserRecord } from './records';
 
 export type AuthState = {
   /** undefined until the restore at start has decided. */
@@ -42,10 +42,6 @@ export function formatLocalDateTime(date: Date): string {
     `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
   );
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads a stored record's JSON text; anything that is not a JSON object counts as nothing. */

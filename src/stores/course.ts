@@ -5,6 +5,7 @@ import type {
   ModuleRecord,
   ProgressRecord,
 } from './courseRecords';
+import { isRecord } from './records';
 
 export type CourseState = {
   progress: ProgressRecord;
@@ -82,9 +83,6 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
 export function markedFavorite(lessons: LessonRecord[]): LessonRecord[] {
   return lessons.map((lesson) => ({ ...lesson, favorite: true }));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A payload read as a record; anything else reads as an empty one and is reported as malformed. */
 export function readRecord<T extends object>(payload: unknown): { record: T; malformed: boolean } {
