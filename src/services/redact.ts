@@ -1,17 +1,19 @@
-const SECRET_KEY = /token|password|passwd|secret|authorization|code|recaptcha|cookie/i;
-const BEARER = /(bearer\s+)[^\s"',;]+/gi;
+import { redactSecretsInText, SECRET_NAME } from './redactText';
+
 const REDACTED = '[oculto]';
 
 /** Turns any value into log text with every secret member and bearer token blanked out. */
 export function redact(value: unknown): string {
   if (value instanceof Error) return redactError(value);
-  if (typeof value === 'string') return value.replace(BEARER, `$1${REDACTED}`);
+  if (typeof value === 'string') return redactSecretsInText(value);
   if (value === undefined) return 'undefined';
   try {
-    const text = JSON.stringify(value, (key, member: unknown) =>
-      key !== '' && SECRET_KEY.test(key) ? REDACTED : member,
-    );
-    return (text ?? String(value)).replace(BEARER, `$1${REDACTED}`);
+    const text = JSON.stringify(value, (key, member: unknown) => {
+      if (key !== '' && SECRET_NAME.test(key)) return REDACTED;
+      // A text member may itself hold a raw answer (an unreadable body), secrets and all.
+      return typeof member === 'string' ? redactSecretsInText(member) : member;
+    });
+    return redactSecretsInText(text ?? String(value));
   } catch {
     return Object.prototype.toString.call(value);
   }
