@@ -9,7 +9,7 @@ import {
   signIn,
   SITE_KEY,
 } from './testing/client';
-import { rawRequest } from './testing/raw-http';
+import { answerWhileBodyOwed, rawRequest } from './testing/raw-http';
 
 let api: RunningDevApi;
 let user: Record<string, string>;
@@ -163,6 +163,32 @@ describe('refused requests', () => {
       '{}',
     );
     expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['GET', LESSON],
+    ['DELETE', '/v1/app/comment/cmt-a1-2'],
+  ])('refuses a %s with a body at once, without waiting for the body', async (method, path) => {
+    const status = await answerWhileBodyOwed(
+      api.url,
+      method,
+      `${path}?g-recaptcha-response=${SITE_KEY}`,
+      { ...student, 'content-type': 'application/json' },
+      50_000_000,
+      2_000,
+    );
+    expect(status).toBe(400);
+  });
+
+  it('still reads the body of the one DELETE that carries one', async () => {
+    const answer = await send(api.url, {
+      method: 'DELETE',
+      path: '/v1/app/notifications/delete',
+      headers: student,
+      body: { notification_hash: 'nenhuma' },
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.json.errors).toHaveProperty('notification_hash');
   });
 
   it('refuses a POST body without any content type', async () => {

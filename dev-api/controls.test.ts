@@ -1,5 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
-import { type RunningDevApi, startDevApi } from './server';
+import { REQUEST_LOG_LIMIT } from './request-log';
+import { buildDevApi, type RunningDevApi, startDevApi } from './server';
 import {
   type Answer,
   bearer,
@@ -200,5 +201,94 @@ describe('reset', () => {
       'note-a1-2',
       'note-a1-1',
     ]);
+  });
+});
+
+describe('the log bound', () => {
+  it('keeps only the latest requests once the bound is passed', async () => {
+    const app = buildDevApi();
+    const overflow = 7;
+    for (let i = 0; i < REQUEST_LOG_LIMIT + overflow; i += 1) {
+      await app.inject({ url: `/v1/mobile/auth/me?n=${i}&g-recaptcha-response=${SITE_KEY}` });
+    }
+    const entries = (await app.inject({ url: '/__dev/requests' })).json<{
+      data: { query: { n: string } }[];
+    }>().data;
+    expect(entries).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(entries[0]?.query.n).toBe(String(overflow));
+    expect(entries.at(-1)?.query.n).toBe(String(REQUEST_LOG_LIMIT + overflow - 1));
+    await app.close();
+  });
+});
+
+describe('who reaches the control routes', () => {
+  const app = buildDevApi();
+  afterAll(() => app.close());
+
+  const controls: [string, string][] = [
+    ['GET', '/__dev/requests'],
+    ['GET', '/__dev/faults'],
+    ['POST', '/__dev/faults'],
+    ['DELETE', '/__dev/faults'],
+    ['POST', '/__dev/reset'],
+  ];
+
+  it.each(controls)('%s %s refuses a caller on the network', async (method, url) => {
+    const answer = await app.inject({
+      method: method as 'GET',
+      url,
+      remoteAddress: '192.168.0.23',
+      ...(method === 'POST' && url === '/__dev/faults' && { payload: { path: '/*', status: 500 } }),
+    });
+    expect(answer.statusCode).toBe(403);
+    expect((await app.inject({ url: '/__dev/faults' })).json()).toEqual({ data: [] });
+  });
+
+  it.each(['127.0.0.1', '127.8.9.10', '::1', '::ffff:127.0.0.1'])(
+    'answers a caller at %s',
+    async (remoteAddress) => {
+      expect((await app.inject({ url: '/__dev/requests', remoteAddress })).statusCode).toBe(200);
+    },
+  );
+
+  it.each(['10.0.0.4', '::ffff:192.168.1.9', 'fe80::1', '128.0.0.1'])(
+    'refuses a caller at %s',
+    async (remoteAddress) => {
+      expect((await app.inject({ url: '/__dev/requests', remoteAddress })).statusCode).toBe(403);
+    },
+  );
+
+  it('still answers the API to a phone on the network', async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: `/v1/mobile/auth/login?g-recaptcha-response=${SITE_KEY}`,
+      remoteAddress: '192.168.0.23',
+      payload: { email: DEMO_EMAIL, password: DEMO_PASSWORD, remember: true },
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+
+  it.each(controls)('%s %s sends no CORS header to a page', async (method, url) => {
+    const answer = await app.inject({
+      method: method as 'GET',
+      url,
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
+  });
+
+  it('lets no page preflight a control route, while the API stays open to pages', async () => {
+    const preflight = (url: string) =>
+      app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+      });
+    expect((await preflight('/__dev/faults')).headers).not.toHaveProperty(
+      'access-control-allow-origin',
+    );
+    expect((await preflight('/v1/mobile/auth/login')).headers['access-control-allow-origin']).toBe(
+      '*',
+    );
   });
 });

@@ -1,15 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { carriesBody, checkShape } from './contract';
+import { isControlPath, isLoopbackAddress } from './control-access';
 import { type Fault, takeFault } from './faults';
 import { HttpError } from './http-error';
 import { withMediaAddresses } from './media-url';
-import { logEntry, type LoggedRequest } from './request-log';
+import { logEntry, type LoggedRequest, remember } from './request-log';
 import type { DevApiState } from './state';
 
 declare module 'fastify' {
   interface FastifyRequest {
     logEntry: LoggedRequest | null;
+    /** The real answer is sent cut off after this many characters. */
+    cutAnswerAfter: number | null;
   }
   interface FastifyContextConfig {
     /** The route takes a JSON body even on DELETE. */
@@ -19,20 +22,12 @@ declare module 'fastify' {
 
 /** API requests are logged and checked; the control routes, media and preflights are not. */
 const isApiRequest = (method: string, url: string): boolean =>
-  method !== 'OPTIONS' && !url.startsWith('/__dev') && !url.startsWith('/media/');
+  method !== 'OPTIONS' && !isControlPath(url) && !url.startsWith('/media/');
 
-async function readStream(request: FastifyRequest): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request.raw) chunks.push(Buffer.from(chunk as Buffer));
-  return Buffer.concat(chunks).toString('utf8');
-}
-
-/** Fastify parses no GET body, yet a strict server must see one to refuse it. */
-async function rawBodyOf(request: FastifyRequest): Promise<string | undefined> {
-  if (typeof request.body === 'string') return request.body;
-  if (request.method === 'GET' && carriesBody(request.headers)) return readStream(request);
-  return undefined;
-}
+/** GET and DELETE take no body; the one DELETE that does says so in its route config. */
+const refusesBody = (request: FastifyRequest): boolean =>
+  request.method === 'GET' ||
+  (request.method === 'DELETE' && request.routeOptions.config.acceptsBody !== true);
 
 const MALFORMED_JSON = '{"data": {"message": "resposta cortada';
 
@@ -43,6 +38,10 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
     reply.hijack();
     request.raw.socket.destroy();
     return true;
+  }
+  if (fault.cutAfter !== undefined) {
+    request.cutAnswerAfter = fault.cutAfter;
+    return false;
   }
   if (fault.malformedJson) {
     reply
@@ -65,18 +64,31 @@ export function installPipeline(app: FastifyInstance, state: DevApiState): void 
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   app.decorateRequest('logEntry', null);
+  app.decorateRequest('cutAnswerAfter', null);
 
-  app.addHook('onRequest', async (request) => {
-    if (!isApiRequest(request.method, request.url)) return;
+  app.addHook('onRequest', async (request, reply) => {
+    if (isControlPath(request.url) && !isLoopbackAddress(request.socket.remoteAddress)) {
+      return reply.code(403).send({ message: 'As rotas de controle só atendem esta máquina.' });
+    }
+    if (!isApiRequest(request.method, request.url)) return undefined;
     const entry = logEntry(request.method, request.url, request.headers, new Date());
-    state.requests.push(entry);
+    remember(state.requests, entry);
     request.logEntry = entry;
+    if (refusesBody(request) && carriesBody(request.headers)) {
+      // Answered before a byte of the body is read; closing keeps a slow or endless body from
+      // holding the connection.
+      return reply
+        .code(400)
+        .header('connection', 'close')
+        .send({ message: `Requisições ${request.method} não levam corpo nem Content-Type.` });
+    }
+    return undefined;
   });
 
   app.addHook('preHandler', async (request, reply) => {
     const entry = request.logEntry;
     if (entry === null) return;
-    const rawBody = await rawBodyOf(request);
+    const rawBody = typeof request.body === 'string' ? request.body : undefined;
     entry.body = rawBody ?? null;
     const fault = takeFault(state.faults, request.method, entry.path);
     if (fault !== undefined && (await applyFault(fault, request, reply))) return reply;
@@ -89,6 +101,13 @@ export function installPipeline(app: FastifyInstance, state: DevApiState): void 
     });
     return undefined;
   });
+
+  // As a transfer that broke off leaves it: the start of the real answer, then nothing.
+  app.addHook('onSend', async (request, _reply, payload) =>
+    request.cutAnswerAfter !== null && typeof payload === 'string'
+      ? payload.slice(0, request.cutAnswerAfter)
+      : payload,
+  );
 
   app.addHook('preSerialization', async (request, _reply, payload) =>
     withMediaAddresses(payload, `${request.protocol}://${request.host}`),

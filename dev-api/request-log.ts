@@ -16,6 +16,19 @@ export type LoggedRequest = {
   time: string;
 };
 
+/** Enough for any test or debugging session; a dev server left running for days stays small. */
+export const REQUEST_LOG_LIMIT = 500;
+
+/** Adds the entry at the end and drops the oldest ones past the limit. */
+export function remember(
+  log: LoggedRequest[],
+  entry: LoggedRequest,
+  limit: number = REQUEST_LOG_LIMIT,
+): void {
+  log.push(entry);
+  if (log.length > limit) log.splice(0, log.length - limit);
+}
+
 export function splitUrl(url: string): { path: string; search: string } {
   const at = url.indexOf('?');
   return at === -1

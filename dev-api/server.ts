@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { isControlPath } from './control-access';
 import { DEV_FRONT_TOKEN } from './demo';
 import { installPipeline } from './pipeline';
 import { accountRoutes } from './routes/account';
@@ -33,10 +34,14 @@ export function buildDevApi(options: DevApiOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   const state = createState(options.frontToken ?? DEV_FRONT_TOKEN);
   // Browsers never let a page send `origin`; listing it keeps a preflight for it from failing.
+  // The control routes get no CORS at all, so no web page can read the request log.
   app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'origin'],
+    delegator: (request, done) =>
+      done(null, {
+        origin: isControlPath(request.url) ? false : '*',
+        methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Content-Type', 'origin'],
+      }),
   });
   installPipeline(app, state);
   for (const routes of [
