@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { isAllowedLink, openLink } from './links';
+import { linkKind } from './linksAllowed';
 import { setLogSink } from './log';
 
 describe('isAllowedLink', () => {
@@ -32,9 +33,19 @@ describe('isAllowedLink', () => {
   ])('%s → %s', (url, allowed) => {
     expect(isAllowedLink(url)).toBe(allowed);
   });
+
+  it.each([
+    ['https://ajuda.zelvo.dev/acesso', 'page'],
+    ['HTTP://zelvo.dev', 'page'],
+    ['mailto:suporte@zelvo.dev', 'mail'],
+    ['tel:+5511987654321', 'phone'],
+    ['javascript:alert(1)', undefined],
+  ])('%s leads to %s', (url, kind) => {
+    expect(linkKind(url)).toBe(kind);
+  });
 });
 
-describe('openLink', () => {
+describe('openLink on phones', () => {
   const lines: string[] = [];
   let previousSink: ReturnType<typeof setLogSink>;
   beforeEach(() => {
