@@ -8,6 +8,8 @@ export type Fault = {
   delayMs?: number;
   malformedJson?: boolean;
   dropConnection?: boolean;
+  /** The real answer, cut off after this many characters, as a broken transfer leaves it. */
+  cutAfter?: number;
   /** How many requests meet it; every matching request when absent. */
   times?: number;
 };
@@ -21,7 +23,8 @@ const optional = (value: unknown, type: 'string' | 'number' | 'boolean'): boolea
 /** Reads a fault from a control request; a text names what is wrong with it. */
 export function parseFault(value: unknown): Fault | string {
   if (!isRecord(value)) return 'the fault must be a JSON object';
-  const { method, path, status, body, delayMs, malformedJson, dropConnection, times } = value;
+  const { method, path, status, body, delayMs, malformedJson, dropConnection, cutAfter, times } =
+    value;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
   if (!optional(method, 'string')) return '"method" must be text';
   if (
@@ -34,6 +37,9 @@ export function parseFault(value: unknown): Fault | string {
     return '"delayMs" must be 0 or more';
   if (!optional(malformedJson, 'boolean')) return '"malformedJson" must be true or false';
   if (!optional(dropConnection, 'boolean')) return '"dropConnection" must be true or false';
+  if (cutAfter !== undefined && !(Number.isInteger(cutAfter) && Number(cutAfter) >= 0)) {
+    return '"cutAfter" must be a whole number, 0 or more';
+  }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
     return '"times" must be a whole number above 0';
   }
@@ -45,6 +51,7 @@ export function parseFault(value: unknown): Fault | string {
     ...(delayMs !== undefined && { delayMs: Number(delayMs) }),
     ...(malformedJson !== undefined && { malformedJson: Boolean(malformedJson) }),
     ...(dropConnection !== undefined && { dropConnection: Boolean(dropConnection) }),
+    ...(cutAfter !== undefined && { cutAfter: Number(cutAfter) }),
     ...(times !== undefined && { times: Number(times) }),
   };
 }
