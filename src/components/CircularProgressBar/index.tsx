@@ -8,6 +8,8 @@ import { styles } from './styles';
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export type CircularProgressBarProps = {
+  /** What the ring measures, read by screen readers with its percent. */
+  accessibilityLabel: string;
   width: number;
   value: number;
   strokeColor: string;
@@ -19,6 +21,7 @@ export type CircularProgressBarProps = {
 
 /** A ring whose arc and label count up together to the given percent. */
 export function CircularProgressBar({
+  accessibilityLabel,
   width,
   value,
   strokeColor,
@@ -60,7 +63,12 @@ export function CircularProgressBar({
       style={[styles.square, { width, height: width }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.floor(target) }}
+      accessibilityLabel={accessibilityLabel}
+      // The value reached, not the counting label: a screen reader reads it once.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.floor(target)}
+      aria-valuetext={fixedValue || `${Math.floor(target)}%`}
     >
       <Svg width={width} height={width}>
         <G rotation={-90} origin={`${centre}, ${centre}`}>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AuthProvider } from '../../stores/AuthProvider';
@@ -19,7 +19,7 @@ const lockedFirst = (releaseIn: number): LessonCardProps => ({
   title: 'Fluxo de edição',
   type: 3,
   isCompleted: false,
-  accessible: true,
+  locked: true,
   schedulingDate: new Date(Date.now() + releaseIn).toISOString(),
   hash: 'lesson-1',
   module: 3,
@@ -90,7 +90,7 @@ describe('LessonCard release countdown', () => {
   });
 
   it.each([
-    ['an unlocked first lesson', { accessible: false, disabled: false }],
+    ['an unlocked first lesson', { locked: false, disabled: false }],
     ['a locked lesson that is not the first', { id: 2 }],
   ])('shows no countdown for %s', (_case, change) => {
     renderCard({ ...lockedFirst(HOUR), ...change });
@@ -111,5 +111,78 @@ describe('LessonCard release countdown', () => {
     view.unmount();
     expect(timers.running()).toBe(0);
     timers.restore();
+  });
+});
+
+const video = (change: Partial<LessonCardProps> = {}): LessonCardProps => ({
+  id: 2,
+  title: 'Conhecendo a sua câmera',
+  type: 1,
+  thumbnail: 'https://zelvo.dev/thumb.png',
+  totalTime: 150,
+  timeWatched: 75,
+  isCompleted: false,
+  locked: false,
+  hash: 'lesson-2',
+  module: 1,
+  onFinish: () => undefined,
+  ...change,
+});
+
+describe('LessonCard finish mark', () => {
+  it('sits beside the card’s button, named for its lesson, and marks only that lesson', () => {
+    const onFinish = jest.fn();
+    const onPress = jest.fn();
+    renderCard(video({ onFinish, onPress }));
+
+    const card = screen.getByRole('button', { name: 'Aula 2: Conhecendo a sua câmera' });
+    const mark = screen.getByRole('checkbox', { name: 'Concluir aula Conhecendo a sua câmera' });
+    expect(within(card).queryByRole('checkbox')).toBeNull();
+    expect(mark).not.toBeChecked();
+
+    fireEvent.press(mark);
+    expect(onFinish).toHaveBeenCalledWith('lesson-2');
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<LessonCardProps>, { checked: boolean; disabled: boolean }]>([
+    ['a finished lesson', { isCompleted: true }, { checked: true, disabled: false }],
+    ['a locked lesson', { locked: true, disabled: true }, { checked: false, disabled: true }],
+    ['a lesson without hash', { hash: undefined }, { checked: false, disabled: true }],
+  ])('shows the state of %s', (_case, change, { checked, disabled }) => {
+    const onFinish = jest.fn();
+    renderCard(video({ ...change, onFinish }));
+    const mark = screen.getByRole('checkbox', { name: /^Concluir aula / });
+    if (checked) expect(mark).toBeChecked();
+    else expect(mark).not.toBeChecked();
+    if (disabled) expect(mark).toBeDisabled();
+    else expect(mark).toBeEnabled();
+    fireEvent.press(mark);
+    expect(onFinish).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('is named by the lesson’s kind and number when the lesson has no title', () => {
+    renderCard(video({ type: 2, id: 4, title: undefined }));
+    expect(screen.getByRole('checkbox', { name: 'Concluir quiz 4' })).toBeOnTheScreen();
+  });
+});
+
+describe('LessonCard watched-time bar', () => {
+  it.each<[string, Partial<LessonCardProps>, { max: number; now: number }]>([
+    ['the time watched of the video', {}, { max: 150, now: 75 }],
+    [
+      'a tenth when neither time is known',
+      { totalTime: undefined, timeWatched: undefined },
+      { max: 100, now: 10 },
+    ],
+  ])('is named and carries %s', (_case, change, value) => {
+    renderCard(video(change));
+    expect(screen.getByRole('progressbar', { name: 'Tempo assistido' })).toHaveAccessibilityValue({
+      min: 0,
+      ...value,
+    });
   });
 });

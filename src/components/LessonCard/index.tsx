@@ -20,8 +20,8 @@ export type LessonCardProps = Omit<TouchableOpacityProps, 'id'> & {
   totalTime?: number;
   timeWatched?: number;
   isCompleted: boolean | undefined;
-  /** True while the lesson is locked: hosts pass the negation of the lesson's `accessible`. */
-  accessible: boolean;
+  /** Hosts pass the negation of the lesson's `accessible`. */
+  locked: boolean;
   schedulingDate?: string;
   hash: string | undefined;
   module: number | undefined;
@@ -41,7 +41,7 @@ export function LessonCard({
   totalTime,
   timeWatched,
   isCompleted,
-  accessible: locked,
+  locked,
   schedulingDate,
   hash,
   module,
@@ -55,78 +55,90 @@ export function LessonCard({
   const minutes = type === 1 ? wholeMinutes(totalTime) : undefined;
   const tag = `${lessonTypeLabel(type)}${isNumber(id) ? ` ${id}` : ''}`;
 
+  const name = title ? `${tag}: ${title}` : tag;
+
+  // The finish mark lies over the card, beside its button rather than inside it: a control
+  // nested in another is out of reach of screen readers and keyboards.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title ? `${tag}: ${title}` : tag}
-      aria-disabled={touchable.disabled === true}
-      activeOpacity={0.8}
-      style={style}
-      {...touchable}
-    >
-      <View style={styles.box}>
-        <View style={styles.picture}>
-          {type === 1 ? (
-            <>
-              {thumbnail ? (
-                <Image
-                  source={{ uri: thumbnail }}
-                  testID="lesson-thumbnail"
-                  style={[styles.thumbnail, locked && styles.lockedThumbnail]}
-                  contentFit="cover"
-                  accessibilityIgnoresInvertColors
+    <View style={style}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        aria-disabled={touchable.disabled === true}
+        activeOpacity={0.8}
+        {...touchable}
+      >
+        <View style={styles.box}>
+          <View style={styles.picture}>
+            {type === 1 ? (
+              <>
+                {thumbnail ? (
+                  <Image
+                    source={{ uri: thumbnail }}
+                    testID="lesson-thumbnail"
+                    // The card's own name says what the picture shows.
+                    alt=""
+                    style={[styles.thumbnail, locked && styles.lockedThumbnail]}
+                    contentFit="cover"
+                    accessibilityIgnoresInvertColors
+                  />
+                ) : (
+                  <View style={styles.thumbnail} />
+                )}
+                <ProgressBar
+                  accessibilityLabel="Tempo assistido"
+                  height={2}
+                  finished={isNumber(timeWatched) ? timeWatched : 10}
+                  total={isNumber(totalTime) ? totalTime : 100}
                 />
-              ) : (
-                <View style={styles.thumbnail} />
-              )}
-              <ProgressBar
-                height={2}
-                finished={isNumber(timeWatched) ? timeWatched : 10}
-                total={isNumber(totalTime) ? totalTime : 100}
-              />
-            </>
-          ) : (
-            <LessonDrawing kind={type === 2 ? 'quiz' : 'article'} accent={accent} />
-          )}
-        </View>
-        <View style={styles.details}>
-          <View style={styles.tags}>
-            <View style={[styles.typeTag, { backgroundColor: accent }]}>
-              <Text style={[styles.tagText, locked && { color: dimmed }]}>{tag}</Text>
-            </View>
-            {locked && (
-              <View style={styles.lockTag} testID="lesson-lock">
-                <FontAwesome name="lock" size={12} color={dimmed} />
-              </View>
+              </>
+            ) : (
+              <LessonDrawing kind={type === 2 ? 'quiz' : 'article'} accent={accent} />
             )}
-            {minutes !== undefined && (
-              <View style={styles.durationTag}>
-                <FontAwesome
-                  name="clock-o"
-                  size={14}
-                  color={locked ? dimmed : theme.colors.neutral.light.gray100}
-                />
-                <Text
-                  style={[styles.tagText, locked && { color: dimmed }]}
-                >{`${minutes} min`}</Text>
-              </View>
-            )}
-            <FinishButton
-              type="secondary"
-              width={20}
-              height={20}
-              isFinished={isCompleted}
-              disabled={locked || !hash}
-              onPress={() => hash && onFinish(hash)}
-            />
           </View>
-          {isNumber(module) && <Breadcrumb title={`Módulo ${module}`} />}
-          <Text style={[styles.title, locked && { color: dimmed }]} numberOfLines={2}>
-            {title ?? ''}
-          </Text>
+          <View style={styles.details}>
+            <View style={styles.tags}>
+              <View style={[styles.typeTag, { backgroundColor: accent }]}>
+                <Text style={[styles.tagText, locked && { color: dimmed }]}>{tag}</Text>
+              </View>
+              {locked && (
+                <View style={styles.lockTag} testID="lesson-lock">
+                  <FontAwesome name="lock" size={12} color={dimmed} />
+                </View>
+              )}
+              {minutes !== undefined && (
+                <View style={styles.durationTag}>
+                  <FontAwesome
+                    name="clock-o"
+                    size={14}
+                    color={locked ? dimmed : theme.colors.neutral.light.gray100}
+                  />
+                  <Text
+                    style={[styles.tagText, locked && { color: dimmed }]}
+                  >{`${minutes} min`}</Text>
+                </View>
+              )}
+              {/* Keeps the finish mark's place in the row. */}
+              <View style={styles.finishPlace} />
+            </View>
+            {isNumber(module) && <Breadcrumb title={`Módulo ${module}`} />}
+            <Text style={[styles.title, locked && { color: dimmed }]} numberOfLines={2}>
+              {title ?? ''}
+            </Text>
+          </View>
         </View>
-      </View>
-      {id === 1 && locked && <ReleaseFooter schedulingDate={schedulingDate} />}
-    </TouchableOpacity>
+        {id === 1 && locked && <ReleaseFooter schedulingDate={schedulingDate} />}
+      </TouchableOpacity>
+      <FinishButton
+        type="secondary"
+        width={20}
+        height={20}
+        accessibilityLabel={`Concluir ${title ? `aula ${title}` : tag.toLowerCase()}`}
+        style={styles.finish}
+        isFinished={isCompleted}
+        disabled={locked || !hash}
+        onPress={() => hash && onFinish(hash)}
+      />
+    </View>
   );
 }

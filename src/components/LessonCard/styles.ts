@@ -30,6 +30,9 @@ export const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: gray700,
   },
+  finishPlace: { width: 26, height: 26 },
+  // Over the place kept for it: the details column's padding from the card's top right.
+  finish: { position: 'absolute', top: 10, right: 12 },
   title: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 20, color: fixed.white },
   footer: { width: '100%', paddingVertical: 8, alignItems: 'center', backgroundColor: gray700 },
   footerText: {

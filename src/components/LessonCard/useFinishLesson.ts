@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
 import { log } from '../../services/log';
-import { useCourse } from '../../stores/CourseProvider';
+import { useCourseOperations } from '../../stores/CourseProvider';
 
 /**
  * The finish action for lesson cards. Hosts hand it to each card rather than every card
  * reading the course store, so marking one lesson re-renders only that lesson's card.
  */
 export function useFinishLesson(): (hash: string) => void {
-  const { finishedLesson } = useCourse();
+  const { finishedLesson } = useCourseOperations();
   return useCallback(
     (hash: string) => {
       finishedLesson(hash).catch((error: unknown) =>

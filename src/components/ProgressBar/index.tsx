@@ -10,6 +10,8 @@ import { styles } from './styles';
 export type ProgressBarType = 'primary' | 'secondary' | (string & {});
 
 type ProgressBarProps = {
+  /** What the bar measures, read by screen readers with its value. */
+  accessibilityLabel: string;
   finished: number;
   total: number;
   height: number;
@@ -29,7 +31,13 @@ function useFillColor(type: ProgressBarType | undefined): string | undefined {
 }
 
 /** A thin track whose fill slides to the share done; only a transform moves, never the layout. */
-export function ProgressBar({ finished, total, height, type }: ProgressBarProps) {
+export function ProgressBar({
+  accessibilityLabel,
+  finished,
+  total,
+  height,
+  type,
+}: ProgressBarProps) {
   const focused = useIsFocused();
   const [width, setWidth] = useState(0);
   const shown = useRef(new Animated.Value(HIDDEN)).current;
@@ -59,7 +67,11 @@ export function ProgressBar({ finished, total, height, type }: ProgressBarProps)
       onLayout={measure}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: countOrZero(total), now: countOrZero(finished) }}
+      accessibilityLabel={accessibilityLabel}
+      // aria-value* rather than accessibilityValue: the web build reads only these.
+      aria-valuemin={0}
+      aria-valuemax={countOrZero(total)}
+      aria-valuenow={countOrZero(finished)}
     >
       <Animated.View
         testID="progress-fill"

@@ -32,6 +32,7 @@ export function ProgressCard({
       {...touchable}
     >
       <CircularProgressBar
+        accessibilityLabel="Progresso do curso"
         width={70}
         value={count(finishedPercent)}
         strokeColor={theme.colors.auxiliary.green.default}

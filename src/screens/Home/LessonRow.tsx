@@ -18,7 +18,7 @@ function LessonRowCard({ lesson, onOpen, onFinish }: LessonRowProps) {
     <LessonCard
       {...inputs}
       style={styles.lessonCard}
-      disabled={inputs.accessible}
+      disabled={inputs.locked}
       onFinish={onFinish}
       onPress={hash ? () => onOpen(hash) : undefined}
     />

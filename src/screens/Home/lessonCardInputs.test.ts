@@ -25,12 +25,12 @@ describe('lessonCardInputs', () => {
       totalTime: 596,
       timeWatched: 120,
       isCompleted: false,
-      accessible: false,
+      locked: false,
       schedulingDate: '2025-03-10T12:00:00.000Z',
       hash: 'lesson-1',
       module: 3,
     });
-    expect(lessonCardInputs({ ...video, accessible: false }).accessible).toBe(true);
+    expect(lessonCardInputs({ ...video, accessible: false }).locked).toBe(true);
   });
 
   it.each<[string, LessonRecord, Partial<ReturnType<typeof lessonCardInputs>>]>([
@@ -43,7 +43,7 @@ describe('lessonCardInputs', () => {
       { totalTime: undefined },
     ],
     ['no thumbnail', { urlThumb: '' }, { thumbnail: undefined }],
-    ['no open mark', { hash: 'a' }, { accessible: true }],
+    ['no open mark', { hash: 'a' }, { locked: true }],
     [
       'a finished mark that is no boolean',
       { finished: 'yes' as unknown as boolean },

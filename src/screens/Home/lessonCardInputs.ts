@@ -8,7 +8,7 @@ export type LessonCardInputs = {
   totalTime: number | undefined;
   timeWatched: number | undefined;
   isCompleted: boolean | undefined;
-  accessible: boolean;
+  locked: boolean;
   schedulingDate: string | undefined;
   hash: string | undefined;
   module: number | undefined;
@@ -33,7 +33,7 @@ export function lessonCardInputs(lesson: LessonRecord): LessonCardInputs {
     totalTime: numberOrUndefined(lesson.totalTime),
     timeWatched: numberOrUndefined(lesson.timeWatched),
     isCompleted: lesson.finished === true,
-    accessible: lesson.accessible !== true,
+    locked: lesson.accessible !== true,
     schedulingDate: textOrUndefined(lesson.scheduling_date),
     hash: textOrUndefined(lesson.hash),
     module: plusOne(lesson.module?.position),

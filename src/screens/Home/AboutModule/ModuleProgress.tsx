@@ -16,7 +16,13 @@ export function ModuleProgress({ progress }: { progress: ProgressCount | undefin
         <Text style={styles.progressText}>{`${finished} de ${total} Aulas Concluídas`}</Text>
         <Text style={styles.percentText}>{`${count(progress?.finishedPercent)}%`}</Text>
       </View>
-      <ProgressBar height={4} type="secondary" finished={finished} total={total} />
+      <ProgressBar
+        accessibilityLabel="Aulas concluídas do módulo"
+        height={4}
+        type="secondary"
+        finished={finished}
+        total={total}
+      />
     </View>
   );
 }
