@@ -102,15 +102,16 @@ describe('Input', () => {
     expect(screen.queryByLabelText('Campo com erro') !== null).toBe(shown);
   });
 
-  it('draws red with an error even while focused, and grey in the disabled look', async () => {
+  it('draws red with an error even while focused, and grey and read-only when not editable', async () => {
     const { rerender } = await renderInput({ hasError: true });
     fireEvent(field(), 'focus');
     expect(styleOf(field()).borderColor).toBe(theme.colors.auxiliary.red.default);
     expect(styleOf(label()).color).toBe(theme.colors.auxiliary.red.default);
 
-    rerender(<Input label="E-mail" hasError isDisabled={false} />);
+    rerender(<Input label="E-mail" hasError editable={false} />);
     expect(styleOf(field())).toMatchObject({ borderColor: dark.gray700, color: dark.gray700 });
     expect(styleOf(label()).color).toBe(dark.gray700);
+    expect(field()).not.toBeEnabled();
   });
 
   it('uses the light scheme while signed out and the dark one while signed in', async () => {

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAuth } from '../../stores/AuthProvider';
 import { theme } from '../../theme';
 import { AntDesign, Feather } from '../Icon/iconFonts';
 import { fieldColors } from './fieldColors';
-import { errorColor, fieldSchemes, styles } from './styles';
+import { paintSelection } from './selectionColour';
+import { errorColor, fieldSchemes, styles, webCaret } from './styles';
 
 export type InputProps = Omit<TextInputProps, 'value'> & {
   label: string;
@@ -13,13 +14,22 @@ export type InputProps = Omit<TextInputProps, 'value'> & {
   inputType?: 'password';
   changePasswordVisibility?: () => void;
   hasError?: boolean;
-  isDisabled?: boolean;
+  /** False makes the field read-only and draws it in the disabled look. */
+  editable?: boolean;
+  ref?: Ref<TextInput>;
 };
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+
+paintSelection(theme.colors.primary.default);
+
+function setRef<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
 
 /**
  * A text field with a floating label. The text input keeps what the user typed; `value` only
@@ -31,11 +41,12 @@ export function Input({
   inputType,
   changePasswordVisibility,
   hasError = false,
-  isDisabled = true,
+  editable = true,
   secureTextEntry,
   onFocus,
   onBlur,
   style,
+  ref,
   ...textInput
 }: InputProps) {
   const { userIsAuthenticated } = useAuth();
@@ -54,7 +65,7 @@ export function Input({
     }).start();
   }, [floats, position]);
 
-  const colors = fieldColors(scheme, { focused, hasError, disabledLook: !isDisabled });
+  const colors = fieldColors(scheme, { focused, hasError, disabledLook: !editable });
   const isPassword = inputType === 'password';
 
   const handleFocus = (event: FocusEvent) => {
@@ -69,7 +80,11 @@ export function Input({
   return (
     <View style={styles.field}>
       <TextInput
-        ref={inputRef}
+        ref={(node) => {
+          inputRef.current = node;
+          setRef(ref, node);
+        }}
+        editable={editable}
         accessibilityLabel={label}
         selectionColor={theme.colors.primary.default}
         cursorColor={theme.colors.primary.default}
@@ -78,6 +93,7 @@ export function Input({
         onBlur={handleBlur}
         style={[
           styles.input,
+          webCaret,
           isPassword && styles.passwordInput,
           { borderColor: colors.border, color: colors.text },
           style,

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { fixed, theme } from '../../theme';
 
@@ -65,3 +65,10 @@ export const styles = StyleSheet.create({
   },
   markHitSlop: { top: 12, bottom: 12, left: 12, right: 12 },
 });
+
+// Phones take the cursor colour from `cursorColor`/`selectionColor`; the web renderer reads
+// neither, only the style it hands on to the page, which the phone style types do not list.
+export const webCaret =
+  Platform.OS === 'web'
+    ? ({ caretColor: theme.colors.primary.default } as unknown as TextStyle)
+    : undefined;

@@ -17,7 +17,7 @@ export function InputForm<Form extends FieldValues>({
   error,
   label,
   inputType,
-  isDisabled = true,
+  editable = true,
   changePasswordVisibility,
   ...inputSettings
 }: InputFormProps<Form>) {
@@ -33,7 +33,7 @@ export function InputForm<Form extends FieldValues>({
         inputType={inputType}
         changePasswordVisibility={changePasswordVisibility}
         hasError={Boolean(error)}
-        isDisabled={isDisabled}
+        editable={editable}
         {...inputSettings}
       />
       {error ? <Text style={styles.message}>{error}</Text> : null}

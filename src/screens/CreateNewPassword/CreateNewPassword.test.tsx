@@ -171,6 +171,15 @@ describe('CreateNewPassword', () => {
     expect(log).not.toContain(NEW_PASSWORD);
   });
 
+  it('sends the form on Enter in the confirmation field', async () => {
+    await openAfterAcceptedCode();
+    fireEvent.changeText(passwordField(), NEW_PASSWORD);
+    fireEvent.changeText(confirmationField(), NEW_PASSWORD);
+    fireEvent(confirmationField(), 'submitEditing');
+    await findHeading('Sua senha foi alterada com sucesso!');
+    expect(await remakes()).toHaveLength(1);
+  });
+
   it('sends a weak password that matches its confirmation', async () => {
     await api.fault({ path: REMAKE, body: { data: { message: 'Senha alterada com sucesso.' } } });
     await openAfterAcceptedCode();

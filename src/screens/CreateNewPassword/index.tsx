@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/InputForm';
@@ -10,7 +10,7 @@ import { LoginTemplate } from '../../components/LoginTemplate';
 import { useKeyboardShown } from '../../components/LoginTemplate/keyboardShown';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
-import { useForgotPassword } from '../../stores/ForgotPasswordProvider';
+import { useForgotPasswordOperations } from '../../stores/ForgotPasswordProvider';
 import { RecoveryHeading, recoveryStyles, TextControl } from '../ForgotPassword/RecoveryParts';
 import { type NewPasswordForm, newPasswordSchema } from './newPasswordSchema';
 import { CheckPasswordStrength, type StrengthLevel } from './passwordStrength';
@@ -18,11 +18,12 @@ import { StrengthMeter } from './StrengthMeter';
 
 export function CreateNewPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { createNewPassword } = useForgotPassword();
+  const { createNewPassword } = useForgotPasswordOperations();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [strength, setStrength] = useState<StrengthLevel>(0);
   const keyboardShown = useKeyboardShown();
+  const confirmationField = useRef<TextInput>(null);
   const { control, handleSubmit, setValue, formState } = useForm<NewPasswordForm>({
     resolver: zodResolver(newPasswordSchema),
     defaultValues: { password: '', password_confirmation: '' },
@@ -66,6 +67,9 @@ export function CreateNewPassword() {
           error={formState.errors.password?.message}
           autoCapitalize="none"
           onChangeText={measurePassword}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmationField.current?.focus()}
         />
       </View>
       <View style={recoveryStyles.field}>
@@ -78,6 +82,9 @@ export function CreateNewPassword() {
           changePasswordVisibility={() => setConfirmationHidden((hidden) => !hidden)}
           error={formState.errors.password_confirmation?.message}
           autoCapitalize="none"
+          ref={confirmationField}
+          returnKeyType="done"
+          onSubmitEditing={() => void send()}
         />
       </View>
       {keyboardShown || changed ? <StrengthMeter level={strength} /> : null}

@@ -54,6 +54,16 @@ describe('ForgotPassword', () => {
     expect(request?.body).toBe(`{"email":"${DEMO_EMAIL}"}`);
   });
 
+  it('sends the address on Enter in its field', async () => {
+    await renderSignedOutApp('forgotPassword');
+    fireEvent.changeText(screen.getByLabelText('E-mail'), DEMO_EMAIL);
+    fireEvent(screen.getByLabelText('E-mail'), 'submitEditing');
+    await findHeading('E-mail enviado com sucesso!');
+    const [request, ...more] = await resetRequests();
+    expect(more).toEqual([]);
+    expect(request?.body).toBe(`{"email":"${DEMO_EMAIL}"}`);
+  });
+
   it.each([
     ['an unknown account', 'ninguem@zelvo.dev', undefined],
     ['no answer', DEMO_EMAIL, { dropConnection: true }],

@@ -8,13 +8,13 @@ import { InputForm } from '../../components/InputForm';
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
-import { useForgotPassword } from '../../stores/ForgotPasswordProvider';
+import { useForgotPasswordOperations } from '../../stores/ForgotPasswordProvider';
 import { type ResetRequestForm, resetRequestSchema } from './emailSchema';
 import { RecoveryHeading, recoveryStyles, TextControl } from './RecoveryParts';
 
 export function ForgotPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { requestPasswordReset } = useForgotPassword();
+  const { requestPasswordReset } = useForgotPasswordOperations();
   const { control, handleSubmit, formState } = useForm<ResetRequestForm>({
     resolver: zodResolver(resetRequestSchema),
     defaultValues: { email: '' },
@@ -45,6 +45,8 @@ export function ForgotPassword() {
           autoCapitalize="none"
           autoComplete="email"
           keyboardType="email-address"
+          returnKeyType="send"
+          onSubmitEditing={() => void send()}
         />
       </View>
       <Button title="Enviar" onPress={send} style={recoveryStyles.sendButton} />

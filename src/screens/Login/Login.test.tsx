@@ -157,6 +157,28 @@ describe('Login', () => {
     });
   });
 
+  it('signs in on Enter in the password field, as the button does', async () => {
+    await openSignIn();
+    await type(DEMO.email, DEMO.password);
+    await act(async () => fireEvent(passwordField(), 'submitEditing'));
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('selectCourse'));
+    const [call, ...more] = await signInCalls();
+    expect(more).toEqual([]);
+    expect(call?.body).toBe(
+      JSON.stringify({ email: DEMO.email, password: DEMO.password, remember: false }),
+    );
+  });
+
+  it('checks the form on Enter and sends nothing while a field is wrong', async () => {
+    await openSignIn();
+    await change(emailField(), 'aluna');
+    await act(async () => fireEvent(passwordField(), 'submitEditing'));
+    expect(await screen.findByText('E-mail inválido')).toBeOnTheScreen();
+    expect(screen.getByText('Senha obrigatória')).toBeOnTheScreen();
+    expect(await signInCalls()).toEqual([]);
+  });
+
   it('sends remember false when the box was ticked twice', async () => {
     await openSignIn();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Mantenha conectado' }));

@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, type TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/InputForm';
@@ -11,16 +11,17 @@ import { goTo } from '../../routes/goTo';
 import { openLink } from '../../services/links';
 import { log } from '../../services/log';
 import { settings } from '../../services/settings';
-import { useAuth } from '../../stores/AuthProvider';
+import { useAuthOperations } from '../../stores/AuthProvider';
 import { RememberChoice } from './RememberChoice';
 import { SIGN_IN_FAILED, type SignInForm, signInSchema } from './signInSchema';
 import { styles } from './styles';
 
 export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { signIn } = useAuth();
+  const { signIn } = useAuthOperations();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [remember, setRemember] = useState(false);
+  const passwordField = useRef<TextInput>(null);
   const {
     control,
     handleSubmit,
@@ -59,6 +60,9 @@ export function Login() {
           autoComplete="email"
           keyboardType="email-address"
           inputMode="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <InputForm
           control={control}
@@ -70,6 +74,9 @@ export function Login() {
           inputType="password"
           secureTextEntry={passwordHidden}
           changePasswordVisibility={() => setPasswordHidden((hidden) => !hidden)}
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={() => void send()}
         />
       </View>
 

@@ -1,0 +1,2 @@
+/** Phones colour the selection through the field's own `selectionColor`. */
+export function paintSelection(_colour: string): void {}
