@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { log } from '../services/log';
 import { AppStores } from '../stores/AppStores';
 import { appFonts } from '../theme/fonts';
@@ -14,10 +15,10 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <AppStores>
-        <StatusBar style="light" />
-        {fontsLoaded || fontError ? <Routes /> : <Loading />}
-      </AppStores>
+      <StatusBar style="light" />
+      <ErrorBoundary>
+        <AppStores>{fontsLoaded || fontError ? <Routes /> : <Loading />}</AppStores>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

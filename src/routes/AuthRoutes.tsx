@@ -16,6 +16,7 @@ import { useCourseAuth } from '../stores/CourseAuthProvider';
 import { goTo } from './goTo';
 import { navigationRef } from './navigationRef';
 import type { SignedInParams } from './routeNames';
+import { screenWithBoundary } from './screenLayout';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SignedInParams>();
@@ -36,6 +37,7 @@ export function AuthRoutes() {
     <Stack.Navigator
       initialRouteName={firstRoute as keyof SignedInParams}
       screenOptions={stackOptions}
+      screenLayout={screenWithBoundary}
     >
       <Stack.Screen name="selectCourse" component={SelectCourse} />
       <Stack.Screen name="searchCourse" component={SearchCourse} />

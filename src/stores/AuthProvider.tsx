@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { api } from '../services/api';
+import { answerOf } from '../services/answers/readAnswer';
 import { ApiError } from '../services/apiError';
 import { attempt, failByRule, failWithErrorBody } from '../services/failures';
 import { userHeaders } from '../services/headers';
@@ -23,7 +24,8 @@ import {
   rejectsCredentials,
   restorableAccount,
 } from './auth';
-import type { AccessCredentials, UserRecord } from './records';
+import { accessCredentialsSchema, userRecordSchema } from './accountSchemas';
+import type { AccessCredentials } from './records';
 
 export const INVALID_CREDENTIALS = 'E-mail ou senha inválidos';
 
@@ -97,11 +99,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async function signIn({ email, password, remember }: SignInData) {
       let credentials: AccessCredentials;
       try {
-        credentials = await api().post<AccessCredentials>(
-          '/v1/mobile/auth/login',
-          {},
-          { email, password, remember },
-        );
+        credentials = await api()
+          .post('/v1/mobile/auth/login', {}, { email, password, remember })
+          .then(answerOf(accessCredentialsSchema, 'entrada na conta'));
       } catch (error) {
         const body = error instanceof ApiError ? error.body : undefined;
         if (rejectsCredentials(body) === 'credentials')
@@ -129,7 +129,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     async function loggedUser() {
       const user = await attempt(
-        () => api().get<UserRecord>('/v1/mobile/auth/me', userHeaders(token())),
+        () =>
+          api()
+            .get('/v1/mobile/auth/me', userHeaders(token()))
+            .then(answerOf(userRecordSchema, 'dados da conta')),
         failWithErrorBody,
       );
       dispatch({ type: 'userLoaded', user });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { api } from '../services/api';
+import { answerOf } from '../services/answers/readAnswer';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
 import { studentHeaders, userHeaders } from '../services/headers';
 import { log } from '../services/log';
@@ -25,12 +26,13 @@ import {
   restorableCourseSession,
   telegramLink,
 } from './courseAuth';
-import type {
-  CustomizationsRecord,
-  LoggedStudent,
-  PurchasedCourse,
-  StudentCredentials,
-} from './records';
+import {
+  courseLoginSchema,
+  customizationsSchema,
+  loggedStudentSchema,
+  purchasedCoursesSchema,
+} from './courseSessionSchemas';
+import type { StudentCredentials } from './records';
 
 export type CourseAuthContextValue = CourseAuthState & {
   loginStudent(tokenPurchase: string, host: string): Promise<void>;
@@ -56,10 +58,9 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     async function loadStudent(token: string, host: string) {
       const student = await attempt(
         () =>
-          api().get<LoggedStudent>(
-            '/v1/app/auth/me',
-            studentHeaders({ access_token: token, host }),
-          ),
+          api()
+            .get('/v1/app/auth/me', studentHeaders({ access_token: token, host }))
+            .then(answerOf(loggedStudentSchema, 'dados do aluno')),
         failWrapped,
       );
       if (openTokenRef.current !== token) {
@@ -69,17 +70,16 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
       dispatch({
         type: 'studentLoaded',
         student,
-        telegramLink: telegramLink(student?.course, settings().telegramInviteUrl),
+        telegramLink: telegramLink(student.course, settings().telegramInviteUrl),
       });
     }
 
     async function customizationsCourse(host: string) {
       const customizations = await attempt(
         () =>
-          api().get<CustomizationsRecord>('/v1/app/customizations', {
-            Authorization: settings().frontToken,
-            origin: host,
-          }),
+          api()
+            .get('/v1/app/customizations', { Authorization: settings().frontToken, origin: host })
+            .then(answerOf(customizationsSchema, 'aparência do curso')),
         failWithErrorBody,
       );
       dispatch({ type: 'customizationsLoaded', customizations });
@@ -99,18 +99,20 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     async function loginStudent(tokenPurchase: string, host: string) {
       const payload = await attempt(
         () =>
-          api().post<Record<string, unknown>>(
-            '/v1/app/auth/login',
-            { origin: host },
-            {
-              token_purchase: tokenPurchase,
-              remember: true,
-              'g-recaptcha-response': settings().frontToken,
-            },
-          ),
+          api()
+            .post(
+              '/v1/app/auth/login',
+              { origin: host },
+              {
+                token_purchase: tokenPurchase,
+                remember: true,
+                'g-recaptcha-response': settings().frontToken,
+              },
+            )
+            .then(answerOf(courseLoginSchema, 'entrada no curso')),
         failWithErrorBody,
       );
-      const credentials = buildStudentCredentials(payload ?? {}, host, new Date());
+      const credentials = buildStudentCredentials(payload, host, new Date());
       await attempt(
         () => writeSession(COURSE_ACCESS, JSON.stringify(credentials)),
         failWithErrorBody,
@@ -137,10 +139,12 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     async function loadCourses() {
       const courses = await attempt(
         () =>
-          api().get<PurchasedCourse[]>('v1/mobile/courses', userHeaders(accountTokenRef.current)),
+          api()
+            .get('v1/mobile/courses', userHeaders(accountTokenRef.current))
+            .then(answerOf(purchasedCoursesSchema, 'cursos comprados')),
         failWrapped,
       );
-      dispatch({ type: 'coursesLoaded', courses: Array.isArray(courses) ? courses : [] });
+      dispatch({ type: 'coursesLoaded', courses });
     }
 
     async function restore() {
