@@ -40,7 +40,7 @@ describe('ApiClient requests', () => {
   });
 
   it('returns the payload of a successful answer', async () => {
-    const payload = await client().post<{ access_token: string }>(
+    const payload = await client().post(
       PATH,
       {},
       {
@@ -49,7 +49,7 @@ describe('ApiClient requests', () => {
         remember: true,
       },
     );
-    expect(payload.access_token).toEqual(expect.any(String));
+    expect(payload).toMatchObject({ access_token: expect.any(String) });
   });
 
   it('sends the call’s own query behind the site key', async () => {

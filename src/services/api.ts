@@ -28,7 +28,10 @@ function payloadOf(body: unknown, status: number): unknown {
   throw new ApiError(`Resposta sem "data" (${status})`, { status, body });
 }
 
-/** The client of the platform API: it adds the site-key parameter and nothing of a session. */
+/**
+ * The client of the platform API: it adds the site-key parameter and nothing of a session. It
+ * hands back the payload unread; each operation checks it against its own schema (answers/).
+ */
 export class ApiClient {
   constructor(
     private readonly baseUrl: string,
@@ -36,29 +39,29 @@ export class ApiClient {
     private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
   ) {}
 
-  get<T>(path: string, headers: Headers = {}, query?: QueryParams): Promise<T> {
-    return this.send<T>('GET', path, headers, undefined, query);
+  get(path: string, headers: Headers = {}, query?: QueryParams): Promise<unknown> {
+    return this.send('GET', path, headers, undefined, query);
   }
 
-  post<T>(path: string, headers: Headers = {}, body?: JsonBody): Promise<T> {
-    return this.send<T>('POST', path, headers, body);
+  post(path: string, headers: Headers = {}, body?: JsonBody): Promise<unknown> {
+    return this.send('POST', path, headers, body);
   }
 
-  put<T>(path: string, headers: Headers = {}, body?: JsonBody): Promise<T> {
-    return this.send<T>('PUT', path, headers, body);
+  put(path: string, headers: Headers = {}, body?: JsonBody): Promise<unknown> {
+    return this.send('PUT', path, headers, body);
   }
 
-  delete<T>(path: string, headers: Headers = {}): Promise<T> {
-    return this.send<T>('DELETE', path, headers);
+  delete(path: string, headers: Headers = {}): Promise<unknown> {
+    return this.send('DELETE', path, headers);
   }
 
-  private async send<T>(
+  private async send(
     method: Method,
     path: string,
     headers: Headers,
     body?: JsonBody,
     query?: QueryParams,
-  ): Promise<T> {
+  ): Promise<unknown> {
     const url = buildRequestUrl(this.baseUrl, path, this.siteKey, query);
     const init: RequestInit = { method, headers: { ...headers } };
     if (body !== undefined) {
@@ -78,7 +81,7 @@ export class ApiClient {
         body: parsed,
       });
     }
-    return payloadOf(parsed, response.status) as T;
+    return payloadOf(parsed, response.status);
   }
 }
 

@@ -154,7 +154,7 @@ describe('logoutStudent and loadCourses', () => {
     expect(list?.headers.authorization).toBe(
       `Bearer ${hook.result.current.auth.accessCredentials?.access_token}`,
     );
-    expect(hook.result.current.course.courses.map((c) => c.course.host)).toEqual([
+    expect(hook.result.current.course.courses.map((c) => c.course?.host)).toEqual([
       'curso-a.zelvo.dev',
       'curso-b.zelvo.dev',
       'curso-c.zelvo.dev',

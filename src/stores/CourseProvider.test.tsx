@@ -152,8 +152,8 @@ describe('failures of the loads the store starts itself', () => {
 });
 
 describe('answers with missing or unexpected members', () => {
-  it('keeps modules and lessons as they come and renders them', async () => {
-    const odd = { hash: 'mod-x', title: 'Sem progresso' };
+  it('keeps unknown members and reads a shown member of another type as absent', async () => {
+    const odd = { hash: 'mod-x', title: 'Sem progresso', badge: { kept: true } };
     const lesson = { hash: 'lesson-x', title: 'Sem extras', type: 9, finished: 'sim' };
     await api.fault({ path: PROGRESS, body: { data: { lessons: { finishedPercent: 140 } } } });
     await api.fault({ path: modulesOf('course-a'), body: { data: [odd] } });
@@ -164,7 +164,12 @@ describe('answers with missing or unexpected members', () => {
     const { progress, currentModule, currentLesson } = stores.current().course;
     expect(progress).toEqual({ lessons: { finishedPercent: 140 } });
     expect(currentModule).toEqual(odd);
-    expect(currentLesson).toEqual(lesson);
+    expect(currentLesson).toStrictEqual({
+      hash: 'lesson-x',
+      title: 'Sem extras',
+      type: 9,
+      finished: undefined,
+    });
   });
 
   it.each([
@@ -173,18 +178,32 @@ describe('answers with missing or unexpected members', () => {
       modulesOf('course-a'),
       { data: { modules: [] } },
       'modules',
+      'Falha ao carregar os módulos do curso',
     ],
-    ['a lessons answer that is null', lessonsOf('mod-a1'), { data: null }, 'lessons'],
-  ] as const)('turns %s into an empty list and logs it', async (_case, path, body, field) => {
-    await api.fault({ path, body });
-    const stores = await renderWithStores();
-    await stores.signIn();
-    await stores.enterCourse(COURSE_A);
-    await waitFor(() => expect(log.lines().some((line) => line.includes('inesperada'))).toBe(true));
-    await settle();
+    [
+      'a lessons answer that is null',
+      lessonsOf('mod-a1'),
+      { data: null },
+      'lessons',
+      'Falha ao carregar as aulas do módulo',
+    ],
+  ] as const)(
+    'takes %s as a failed load: logged, the list left as it was',
+    async (_case, path, body, field, line) => {
+      await api.fault({ path, body });
+      const stores = await renderWithStores();
+      await stores.signIn();
+      await stores.enterCourse(COURSE_A);
+      await waitFor(() =>
+        expect(log.lines().some((l) => l.includes(line) && l.includes('fora do formato'))).toBe(
+          true,
+        ),
+      );
+      await settle();
 
-    expect(stores.current().course[field]).toEqual([]);
-  });
+      expect(stores.current().course[field]).toEqual([]);
+    },
+  );
 });
 
 describe('choosing the current module', () => {

@@ -2,8 +2,6 @@ import {
   courseReducer,
   type CourseState,
   initialCourseState,
-  readList,
-  readRecord,
 } from './course';
 import type { LessonRecord, ModuleRecord } from './courseRecords';
 
@@ -81,38 +79,5 @@ describe('courseReducer', () => {
     });
     expect(certified.currentLesson).toBe(full);
     expect(certified.certificate).toEqual({ certificate_link: 'https://c/cert.pdf' });
-  });
-});
-
-describe('reading answers', () => {
-  const partial = { hash: 'a', type: 9, extra: { kept: true } };
-
-  it.each([
-    ['a list of records', [partial], [partial], false],
-    ['an empty list', [], [], false],
-    ['no list', { data: [partial] }, [], true],
-    ['null', null, [], true],
-    ['a list holding other things', [null, 'x', partial, 3], [partial], true],
-  ])('%s', (_case, payload, entries, malformed) => {
-    const read = readList<LessonRecord>(payload);
-    expect(read.entries).toEqual(entries);
-    expect(read.malformed).toBe(malformed);
-  });
-
-  it('keeps entries as they come, missing and unknown members included', () => {
-    const module = { hash: 'm', progress: { finishedPercent: 140 } };
-    const lessonWithout = { hash: 'l', type: 7 };
-    expect(readList([module]).entries[0]).toBe(module);
-    expect(readList([lessonWithout]).entries[0]).toBe(lessonWithout);
-  });
-
-  it.each([
-    ['a record', { lessons: { finished: 1 } }, { lessons: { finished: 1 } }, false],
-    ['a record without the progress blocks', {}, {}, false],
-    ['null', null, {}, true],
-    ['a list', [{ lessons: {} }], {}, true],
-    ['a text', 'ok', {}, true],
-  ])('a record answer: %s', (_case, payload, record, malformed) => {
-    expect(readRecord(payload)).toEqual({ record, malformed });
   });
 });

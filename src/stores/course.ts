@@ -5,7 +5,6 @@ import type {
   ModuleRecord,
   ProgressRecord,
 } from './courseRecords';
-import { isRecord } from './records';
 
 export type CourseState = {
   progress: ProgressRecord;
@@ -82,22 +81,4 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
 /** The favourites answer leaves the mark out: every entry of it is a favourite by definition. */
 export function markedFavorite(lessons: LessonRecord[]): LessonRecord[] {
   return lessons.map((lesson) => ({ ...lesson, favorite: true }));
-}
-
-/** A payload read as a record; anything else reads as an empty one and is reported as malformed. */
-export function readRecord<T extends object>(payload: unknown): { record: T; malformed: boolean } {
-  return isRecord(payload)
-    ? { record: payload as T, malformed: false }
-    : { record: {} as T, malformed: true };
-}
-
-/**
- * A payload read as a list of records. Records are kept as they come, missing members and all;
- * a payload that is no list reads as an empty list, and entries that are no record are left out,
- * both reported as malformed so the caller can log them.
- */
-export function readList<T extends object>(payload: unknown): { entries: T[]; malformed: boolean } {
-  if (!Array.isArray(payload)) return { entries: [], malformed: true };
-  const entries = payload.filter(isRecord) as T[];
-  return { entries, malformed: entries.length !== payload.length };
 }

@@ -73,16 +73,15 @@ export const COURSE_SESSION_MS = 60 * 60 * 1000;
  * `expires_in` (members of those names keep their place and take the new values).
  */
 export function buildStudentCredentials(
-  payload: Record<string, unknown>,
+  payload: Record<string, unknown> & { access_token: string },
   host: string,
   now: Date,
 ): StudentCredentials {
   return {
     ...payload,
-    access_token: typeof payload.access_token === 'string' ? payload.access_token : '',
     host,
     expires_in: new Date(now.getTime() + COURSE_SESSION_MS).toISOString(),
-  } as StudentCredentials;
+  };
 }
 
 /** A stored course session opens again while its token is set and its hour has not passed. */

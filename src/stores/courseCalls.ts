@@ -1,16 +1,19 @@
 import type { Dispatch } from 'react';
 
 import { api, type Headers } from '../services/api';
+import { answerOf } from '../services/answers/readAnswer';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
 import { log } from '../services/log';
-import { type CourseAction, type CourseState, readList, readRecord } from './course';
+import type { CourseAction, CourseState } from './course';
 import { favoriteToggle, finishedToggle } from './courseMarks';
-import type {
-  CertificateRecord,
-  LessonRecord,
-  ModuleRecord,
-  ProgressRecord,
-} from './courseRecords';
+import type { ModuleRecord } from './courseRecords';
+import {
+  certificateAnswerSchema,
+  lessonListSchema,
+  lessonSchema,
+  modulesSchema,
+  progressSchema,
+} from './courseSchemas';
 
 export type LessonOrder = 'asc' | 'desc';
 
@@ -28,11 +31,6 @@ type Deps = {
   session(): CourseSession;
 };
 
-function reportMalformed(what: string, payload: unknown, malformed: boolean) {
-  if (malformed)
-    log(`Resposta inesperada para ${what}:`, Array.isArray(payload) ? 'lista' : typeof payload);
-}
-
 /** The course calls, each reading the session and the fields as they stand when it starts. */
 export function courseCalls({ dispatch, state, session }: Deps) {
   // The student may enter another course while an answer is on its way; the old course's answer
@@ -45,50 +43,47 @@ export function courseCalls({ dispatch, state, session }: Deps) {
 
   async function courseProgress(registrationHash: string) {
     const { headers, courseHash } = session();
-    const payload = await attempt(
+    const progress = await attempt(
       () =>
-        api().get<unknown>(
-          `/v1/app/students/course/progress?registration_hash=${registrationHash}`,
-          headers,
-        ),
+        api()
+          .get(`/v1/app/students/course/progress?registration_hash=${registrationHash}`, headers)
+          .then(answerOf(progressSchema, 'progresso')),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'progresso')) return;
-    const { record, malformed } = readRecord<ProgressRecord>(payload);
-    reportMalformed('progresso', payload, malformed);
-    dispatch({ type: 'progressLoaded', progress: record });
+    dispatch({ type: 'progressLoaded', progress });
   }
 
   async function getModules(courseHash: string, registrationHash: string) {
     const { headers, courseHash: openCourse } = session();
-    const payload = await attempt(
+    const modules = await attempt(
       () =>
-        api().get<unknown>(
-          `/v1/app/students/course/${courseHash}/modules?registration_hash=${registrationHash}`,
-          headers,
-        ),
+        api()
+          .get(
+            `/v1/app/students/course/${courseHash}/modules?registration_hash=${registrationHash}`,
+            headers,
+          )
+          .then(answerOf(modulesSchema, 'módulos')),
       failWithErrorBody,
     );
     if (!stillCurrent(openCourse, 'módulos')) return;
-    const { entries, malformed } = readList<ModuleRecord>(payload);
-    reportMalformed('módulos', payload, malformed);
-    dispatch({ type: 'modulesLoaded', modules: entries });
+    dispatch({ type: 'modulesLoaded', modules });
   }
 
   async function getLessonsList(moduleHash: string, registrationHash: string) {
     const { headers, courseHash } = session();
-    const payload = await attempt(
+    const lessons = await attempt(
       () =>
-        api().get<unknown>(
-          `/v1/app/students/module/${moduleHash}/lessons?registration_hash=${registrationHash}`,
-          headers,
-        ),
+        api()
+          .get(
+            `/v1/app/students/module/${moduleHash}/lessons?registration_hash=${registrationHash}`,
+            headers,
+          )
+          .then(answerOf(lessonListSchema, 'aulas do módulo')),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'aulas do módulo')) return;
-    const { entries, malformed } = readList<LessonRecord>(payload);
-    reportMalformed('aulas do módulo', payload, malformed);
-    dispatch({ type: 'lessonsLoaded', lessons: entries });
+    dispatch({ type: 'lessonsLoaded', lessons });
   }
 
   function setCurrentModule(module: ModuleRecord) {
@@ -97,26 +92,26 @@ export function courseCalls({ dispatch, state, session }: Deps) {
 
   async function getLesson(lessonHash: string) {
     const { headers, courseHash } = session();
-    const payload = await attempt(
-      () => api().get<unknown>(`/v1/app/students/lesson/${lessonHash}`, headers),
+    const lesson = await attempt(
+      () =>
+        api()
+          .get(`/v1/app/students/lesson/${lessonHash}`, headers)
+          .then(answerOf(lessonSchema, 'aula')),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'aula')) return;
-    const { record, malformed } = readRecord<LessonRecord>(payload);
-    reportMalformed('aula', payload, malformed);
-    dispatch({ type: 'lessonOpened', lesson: record });
+    dispatch({ type: 'lessonOpened', lesson });
   }
 
   async function getCertificate(courseHash: string) {
-    const payload = await attempt(
+    const certificate = await attempt(
       () =>
-        api().get<unknown>(`/v1/app/students/course/${courseHash}/certificate`, session().headers),
+        api()
+          .get(`/v1/app/students/course/${courseHash}/certificate`, session().headers)
+          .then(answerOf(certificateAnswerSchema, 'certificado')),
       failWrapped,
     );
-    const { record, malformed } = readRecord<CertificateRecord>(payload);
-    // No certificate yet is an answer of its own; only another shape is worth a line.
-    reportMalformed('certificado', payload, malformed && payload !== null);
-    dispatch({ type: 'certificateLoaded', certificate: malformed ? undefined : record });
+    dispatch({ type: 'certificateLoaded', certificate: certificate ?? undefined });
   }
 
   async function favoriteLesson(lessonHash: string, favorite?: boolean) {
@@ -148,37 +143,34 @@ export function courseCalls({ dispatch, state, session }: Deps) {
 
   async function searchLesson(text: string, order: LessonOrder) {
     const { headers, courseHash } = session();
-    let payload: unknown;
+    let lessons;
     try {
-      payload = await api().get<unknown>(
-        `/v1/app/students/lesson/${courseHash}/${encodeURIComponent(text)}?order=${order}&paginate=0`,
-        headers,
-      );
+      lessons = await api()
+        .get(
+          `/v1/app/students/lesson/${courseHash}/${encodeURIComponent(text)}?order=${order}&paginate=0`,
+          headers,
+        )
+        .then(answerOf(lessonListSchema, 'busca de aulas'));
     } catch (error) {
       dispatch({ type: 'searchFailed' });
       log('Falha na busca de aulas:', error);
       throw failWithErrorBody(error);
     }
-    const { entries, malformed } = readList<LessonRecord>(payload);
-    reportMalformed('busca de aulas', payload, malformed);
-    dispatch({ type: 'searchResultsLoaded', lessons: entries });
+    dispatch({ type: 'searchResultsLoaded', lessons });
   }
 
   async function getMyFavoritesLessons(order: LessonOrder) {
     const { headers, courseHash } = session();
-    let payload: unknown;
+    let lessons;
     try {
-      payload = await api().get<unknown>(
-        `/v1/app/students/lesson/favorites/${courseHash}?order=${order}&paginate=0`,
-        headers,
-      );
+      lessons = await api()
+        .get(`/v1/app/students/lesson/favorites/${courseHash}?order=${order}&paginate=0`, headers)
+        .then(answerOf(lessonListSchema, 'aulas favoritas'));
     } catch (error) {
       dispatch({ type: 'favoritesFailed' });
       throw failWithErrorBody(error);
     }
-    const { entries, malformed } = readList<LessonRecord>(payload);
-    reportMalformed('aulas favoritas', payload, malformed);
-    dispatch({ type: 'favoritesLoaded', lessons: entries });
+    dispatch({ type: 'favoritesLoaded', lessons });
   }
 
   /** The course load: progress first, then the modules, each failure logged and passed over. */

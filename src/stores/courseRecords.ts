@@ -1,6 +1,7 @@
 /**
- * Course content as the platform answers it, kept whole: members nobody reads travel along
- * unchanged, and every member may be missing from an answer.
+ * Course content as the store holds it, kept whole: members nobody reads travel along unchanged.
+ * Each answer is checked against its schema where it enters (courseSchemas), so a member is of its
+ * type or absent; a field not yet loaded is an empty record.
  */
 type Open = { [member: string]: unknown };
 

@@ -1,9 +1,15 @@
-/** Answer records of the platform, kept whole: members nobody reads are carried along unchanged. */
+/**
+ * Session records of the platform as the stores hold them. Each answer is checked against its
+ * schema where it enters (accountSchemas, courseSessionSchemas), so a member is of its type or
+ * absent; members nobody reads are carried along unchanged.
+ */
 type Open = { [member: string]: unknown };
 
+/** After a sign-out an empty record; the stored form is the sign-in payload exactly as it came. */
 export type AccessCredentials = Open & {
   access_token?: string;
-  expires_in?: string;
+  /** Compared as text at restore; any other form is written back as it came. */
+  expires_in?: unknown;
 };
 
 export type UserRecord = Open & {
@@ -41,8 +47,8 @@ export type CustomizationsRecord = Open & {
 };
 
 export type PurchasedCourse = Open & {
-  token_purchase: string;
-  course: Open & { name?: string; image?: string; host?: string };
+  token_purchase?: string;
+  course?: Open & { name?: string; image?: string; host?: string };
 };
 
 /** A JSON object, as opposed to a list, a text, a number or null. */

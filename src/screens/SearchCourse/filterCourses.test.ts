@@ -11,7 +11,7 @@ const courses = [
   course('design'),
   course(undefined),
 ];
-const names = (found: PurchasedCourse[]) => found.map((entry) => entry.course.name);
+const names = (found: PurchasedCourse[]) => found.map((entry) => entry.course?.name);
 
 it.each([
   ['', []],

@@ -1,0 +1,101 @@
+import { z } from 'zod/v3';
+
+import {
+  identifyingText,
+  openRecord,
+  recordList,
+  shownFlag,
+  shownList,
+  shownNumber,
+  shownRecord,
+  shownText,
+} from '../services/answers/members';
+import type {
+  CertificateRecord,
+  LessonRecord,
+  ModuleRecord,
+  ProgressCount,
+  ProgressRecord,
+  SupportMaterialRecord,
+} from './courseRecords';
+
+/** A schema whose checked answer is the store's record type. */
+type Reads<T> = z.ZodType<T, z.ZodTypeDef, unknown>;
+
+/** Finished, total and percent of something counted: lessons or modules. */
+export const progressCountSchema: Reads<ProgressCount> = openRecord({
+  finished: shownNumber,
+  totalQty: shownNumber,
+  finishedPercent: shownNumber,
+});
+
+export const progressSchema: Reads<ProgressRecord> = openRecord({
+  lessons: shownRecord(progressCountSchema),
+  modules: shownRecord(progressCountSchema),
+});
+
+/** One item of complementary material: all shown, the link handed to the system as it is. */
+export const supportMaterialSchema: Reads<SupportMaterialRecord> = openRecord({
+  hash: shownText,
+  file_name: shownText,
+  link: shownText,
+  /** "ebook", "reference", "document", "video" or any other text. */
+  type: shownText,
+});
+
+/** A module is known by its hash: without one its lessons cannot be asked for. */
+export const moduleSchema: Reads<ModuleRecord> = openRecord({
+  hash: identifyingText,
+  position: shownNumber,
+  title: shownText,
+  description: shownText,
+  accessible: shownFlag,
+  scheduling_date: shownText,
+  progress: shownRecord(progressCountSchema),
+  support_materials: shownList(supportMaterialSchema),
+});
+
+export const modulesSchema: Reads<ModuleRecord[]> = recordList(moduleSchema);
+
+const lessonEntryShape = {
+  hash: identifyingText,
+  position: shownNumber,
+  title: shownText,
+  description: shownText,
+  /** 1 video, 2 quiz, 3 article; other values come from newer servers and are kept. */
+  type: shownNumber,
+  accessible: shownFlag,
+  finished: shownFlag,
+  favorite: shownFlag,
+  totalTime: shownNumber,
+  timeWatched: shownNumber,
+  urlThumb: shownText,
+  scheduling_date: shownText,
+  module: shownRecord(openRecord({ position: shownNumber, title: shownText })),
+};
+
+/** A lesson as a list holds it: the lesson list, the search, the favourites, the next lessons. */
+export const lessonEntrySchema: Reads<LessonRecord> = openRecord(lessonEntryShape);
+
+export const lessonListSchema: Reads<LessonRecord[]> = recordList(lessonEntrySchema);
+
+export const quizResultSchema = openRecord({
+  hits: shownNumber,
+  total_questions: shownNumber,
+  percent: shownNumber,
+});
+
+/** The full lesson of the lesson call: a list entry with what only the lesson screen reads. */
+export const lessonSchema: Reads<LessonRecord> = openRecord({
+  ...lessonEntryShape,
+  next_lessons: shownList(lessonEntrySchema),
+  support_materials: shownList(supportMaterialSchema),
+  video: shownRecord(openRecord({ video_platform: shownNumber, video_link: shownText })),
+  question: shownList(openRecord({})),
+  progress_question: quizResultSchema.nullable().optional().catch(undefined),
+});
+
+export const certificateSchema: Reads<CertificateRecord> = openRecord({ certificate_link: shownText });
+
+/** No certificate yet is an answer of its own: the course has none to show. */
+export const certificateAnswerSchema: Reads<CertificateRecord | null> = certificateSchema.nullable();

@@ -1,0 +1,59 @@
+import type { z } from 'zod/v3';
+
+import {
+  identifyingText,
+  openRecord,
+  recordList,
+  shownNumber,
+  shownRecord,
+  shownText,
+} from '../services/answers/members';
+import { sessionPayloadSchema } from './accountSchemas';
+import type { CourseBlock, CustomizationsRecord, LoggedStudent, PurchasedCourse } from './records';
+
+/** A schema whose checked answer is the store's record type. */
+type Reads<T> = z.ZodType<T, z.ZodTypeDef, unknown>;
+
+/**
+ * The course login's payload: a token to open the course session with. The stored record is this
+ * payload with the host and the hour of validity added, its own members kept in their order.
+ */
+export const courseLoginSchema = sessionPayloadSchema;
+
+/** The course block of the student: its two hashes build every course path. */
+export const courseBlockSchema: Reads<CourseBlock> = openRecord({
+  hash: identifyingText,
+  registration_hash: identifyingText,
+  status_telegram: shownNumber,
+  telegram_participant: shownNumber,
+  link_channel: shownText,
+});
+
+/** The student record: the student and the course it belongs to identify the whole session. */
+export const loggedStudentSchema: Reads<LoggedStudent> = openRecord({
+  hash: identifyingText,
+  name: shownText,
+  picture: shownText,
+  created: shownText,
+  course: courseBlockSchema,
+});
+
+/** The course look: both members are only drawn, the app's own look standing in for them. */
+export const customizationsSchema: Reads<CustomizationsRecord> = openRecord({
+  color: shownText,
+  logo: shownText,
+});
+
+/** One bought course: only shown until its card is tapped, which needs its token and host. */
+export const purchasedCourseSchema: Reads<PurchasedCourse> = openRecord({
+  token_purchase: shownText,
+  course: shownRecord(
+    openRecord({
+      name: shownText,
+      image: shownText,
+      host: shownText,
+    }),
+  ),
+});
+
+export const purchasedCoursesSchema: Reads<PurchasedCourse[]> = recordList(purchasedCourseSchema);
