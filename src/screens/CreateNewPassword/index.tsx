@@ -9,6 +9,7 @@ import { InputForm } from '../../components/InputForm';
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { useKeyboardShown } from '../../components/LoginTemplate/keyboardShown';
 import { goTo } from '../../routes/goTo';
+import { goBackTo } from '../../routes/leaveScreen';
 import { log } from '../../services/log';
 import { useForgotPasswordOperations } from '../../stores/ForgotPasswordProvider';
 import { RecoveryHeading, recoveryStyles, TextControl } from '../ForgotPassword/RecoveryParts';
@@ -89,7 +90,9 @@ export function CreateNewPassword() {
       </View>
       {keyboardShown || changed ? <StrengthMeter level={strength} /> : null}
       <Button title="Alterar minha senha" onPress={send} style={recoveryStyles.sendButton} />
-      {changed ? null : <TextControl label="Cancelar" onPress={() => goTo(navigation, 'login')} />}
+      {changed ? null : (
+        <TextControl label="Cancelar" onPress={() => goBackTo(navigation, 'login')} />
+      )}
     </LoginTemplate>
   );
 }

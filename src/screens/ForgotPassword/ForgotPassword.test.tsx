@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../dev-api/demo';
+import { navigationRef } from '../../routes/navigationRef';
 import { setupDevApi } from '../../test/devApi';
 import { currentRoute, findHeading, keepLog, renderSignedOutApp } from './recoveryTestRoad';
 
@@ -90,6 +91,22 @@ describe('ForgotPassword', () => {
     await renderSignedOutApp('forgotPassword');
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(currentRoute()).toBe('login'));
+  });
+});
+
+// A web address opens a recovery screen with nothing below it: a reload, or a link.
+describe.each([
+  ['forgotPassword', 'Esqueceu a senha?'],
+  ['forgotPasswordVerification', 'Código de verificação'],
+  ['createNewPassword', 'Crie uma nova senha'],
+])('"Cancelar" on %s opened alone', (route, title) => {
+  it('leads to the sign-in screen, which the stack then holds alone', async () => {
+    await renderSignedOutApp();
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: route }] }));
+    await findHeading(title);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(currentRoute()).toBe('login'));
+    expect(navigationRef.getRootState().routes.map((shown) => shown.name)).toEqual(['login']);
   });
 });
 

@@ -7,6 +7,7 @@ import { Button } from '../../components/Button';
 import { InputForm } from '../../components/InputForm';
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { goTo } from '../../routes/goTo';
+import { goBackOrBelow } from '../../routes/leaveScreen';
 import { log } from '../../services/log';
 import { useForgotPasswordOperations } from '../../stores/ForgotPasswordProvider';
 import { type ResetRequestForm, resetRequestSchema } from './emailSchema';
@@ -50,7 +51,7 @@ export function ForgotPassword() {
         />
       </View>
       <Button title="Enviar" onPress={send} style={recoveryStyles.sendButton} />
-      <TextControl label="Cancelar" onPress={() => navigation.goBack()} />
+      <TextControl label="Cancelar" onPress={() => goBackOrBelow(navigation)} />
     </LoginTemplate>
   );
 }

@@ -39,6 +39,8 @@ export function ResetCodeField({ value, onChange, check }: Props) {
       autoCapitalize="none"
       keyboardType="default"
       textContentType="oneTimeCode"
+      // The code is all this screen asks for; the keyboard is up as soon as it opens.
+      autoFocus
       accessibilityLabel="Código de verificação"
       testID="reset-code-input"
       rootStyle={styles.row}

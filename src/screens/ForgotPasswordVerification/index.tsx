@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { goTo } from '../../routes/goTo';
+import { goBackTo } from '../../routes/leaveScreen';
 import { log } from '../../services/log';
 import { useForgotPassword } from '../../stores/ForgotPasswordProvider';
 import { theme } from '../../theme';
@@ -49,7 +50,7 @@ export function ForgotPasswordVerification() {
       {check === 'incorrect' ? (
         <Text style={[styles.result, styles.incorrect]}>Código de verificação incorreto</Text>
       ) : null}
-      <TextControl label="Cancelar" onPress={() => goTo(navigation, 'login')} />
+      <TextControl label="Cancelar" onPress={() => goBackTo(navigation, 'login')} />
     </LoginTemplate>
   );
 }

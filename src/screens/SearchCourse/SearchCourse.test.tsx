@@ -88,6 +88,20 @@ describe('the course search', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
   });
+
+  it('closes to the course list when it was opened with nothing below it', async () => {
+    await renderSignedIn();
+    await screen.findByRole('button', { name: 'Inglês para Viagens' });
+    await act(async () =>
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'searchCourse' }] }),
+    );
+    await screen.findByRole('header', { name: 'Pesquisa' });
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
+    expect(navigationRef.getRootState().routes.map((shown) => shown.name)).toEqual([
+      'selectCourse',
+    ]);
+  });
 });
 
 describe('entering a course from the search', () => {

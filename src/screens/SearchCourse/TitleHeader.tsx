@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/Icon';
+import { goBackOrBelow } from '../../routes/leaveScreen';
 import { fixed, theme } from '../../theme';
 
 /** The side screens' title bar: the title at the left, a close control that goes back. */
@@ -19,7 +20,7 @@ export function TitleHeader({ title }: { title: string }) {
         accessibilityRole="button"
         accessibilityLabel="Fechar"
         hitSlop={12}
-        onPress={() => navigation.goBack()}
+        onPress={() => goBackOrBelow(navigation)}
       >
         <Icon name="close" size={24} color={fixed.white} />
       </TouchableOpacity>
