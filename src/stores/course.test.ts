@@ -1,8 +1,4 @@
-import {
-  courseReducer,
-  type CourseState,
-  initialCourseState,
-} from './course';
+import { courseReducer, type CourseState, initialCourseState } from './course';
 import type { LessonRecord, ModuleRecord } from './courseRecords';
 
 const lesson = (hash: string, marks: Partial<LessonRecord> = {}): LessonRecord => ({
@@ -79,5 +75,25 @@ describe('courseReducer', () => {
     });
     expect(certified.currentLesson).toBe(full);
     expect(certified.certificate).toEqual({ certificate_link: 'https://c/cert.pdf' });
+  });
+});
+
+describe('waiting for the modules of the entered course', () => {
+  const waiting = initialCourseState;
+  const arrived = course({ awaitingModules: false, modules: [{ hash: 'm1' }] });
+
+  it.each<[string, boolean, CourseState, Parameters<typeof courseReducer>[1]]>([
+    ['modules answered', false, waiting, { type: 'modulesLoaded', modules: [] }],
+    ['the modules load failed', false, waiting, { type: 'modulesFailed' }],
+    ['the progress answered first', true, waiting, { type: 'progressLoaded', progress: {} }],
+    ['lessons answered', true, waiting, { type: 'lessonsLoaded', lessons: [lesson('l1')] }],
+    ['another course was entered', true, arrived, { type: 'otherCourseEntered' }],
+    ['a later modules load failed', false, arrived, { type: 'modulesFailed' }],
+  ])('after %s: waiting is %s', (_case, awaiting, before, action) => {
+    expect(courseReducer(before, action).awaitingModules).toBe(awaiting);
+  });
+
+  it('keeps the modules already shown when a later load fails', () => {
+    expect(courseReducer(arrived, { type: 'modulesFailed' })).toBe(arrived);
   });
 });

@@ -15,11 +15,14 @@ export type CourseState = {
   certificate: CertificateRecord | undefined;
   searchResults: LessonRecord[];
   favoriteLessonsList: LessonRecord[];
+  /** Until the entered course's first modules answer arrived or failed, its home has nothing true to show. */
+  awaitingModules: boolean;
 };
 
 export type CourseAction =
   | { type: 'progressLoaded'; progress: ProgressRecord }
   | { type: 'modulesLoaded'; modules: ModuleRecord[] }
+  | { type: 'modulesFailed' }
   | { type: 'currentModuleChanged'; module: ModuleRecord }
   | { type: 'lessonsLoaded'; lessons: LessonRecord[] }
   | { type: 'lessonOpened'; lesson: LessonRecord }
@@ -41,6 +44,7 @@ export const initialCourseState: CourseState = {
   certificate: undefined,
   searchResults: [],
   favoriteLessonsList: [],
+  awaitingModules: true,
 };
 
 export function courseReducer(state: CourseState, action: CourseAction): CourseState {
@@ -49,7 +53,14 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
       return { ...state, progress: action.progress };
     case 'modulesLoaded':
       // The entry itself, so picking it again in the picker is recognised as no change.
-      return { ...state, modules: action.modules, currentModule: action.modules[0] ?? {} };
+      return {
+        ...state,
+        modules: action.modules,
+        currentModule: action.modules[0] ?? {},
+        awaitingModules: false,
+      };
+    case 'modulesFailed':
+      return state.awaitingModules ? { ...state, awaitingModules: false } : state;
     case 'currentModuleChanged':
       // The picker hands back the current record itself when it is picked again: nothing changes.
       return action.module === state.currentModule

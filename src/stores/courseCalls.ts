@@ -187,6 +187,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
       await getModules(courseHash, registrationHash);
     } catch (error) {
       log('Falha ao carregar os módulos do curso:', error);
+      if (session().courseHash === courseHash) dispatch({ type: 'modulesFailed' });
     }
   }
 
