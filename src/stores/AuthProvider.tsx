@@ -1,21 +1,14 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer } from 'react';
 
-import { api } from '../services/api';
 import { answerOf } from '../services/answers/readAnswer';
+import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
 import { attempt, failByRule, failWithErrorBody } from '../services/failures';
 import { userHeaders } from '../services/headers';
 import { log } from '../services/log';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
+import { accessCredentialsSchema, userRecordSchema } from './accountSchemas';
 import {
   authReducer,
   type AuthState,
@@ -24,8 +17,9 @@ import {
   rejectsCredentials,
   restorableAccount,
 } from './auth';
-import { accessCredentialsSchema, userRecordSchema } from './accountSchemas';
+import { insideProvider } from './insideProvider';
 import type { AccessCredentials } from './records';
+import { useLatest } from './useLatest';
 
 export const INVALID_CREDENTIALS = 'E-mail ou senha inválidos';
 
@@ -40,14 +34,15 @@ export type EditUserData = {
   passwordConfirmation?: string;
 };
 
-export type AuthContextValue = AuthState & {
+export type AuthOperations = {
   signIn(data: SignInData): Promise<void>;
   signOut(): Promise<void>;
   loggedUser(): Promise<void>;
   editUser(data: EditUserData): Promise<void>;
 };
 
-const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+const AuthStateContext = createContext<AuthState | undefined>(undefined);
+const AuthOperationsContext = createContext<AuthOperations | undefined>(undefined);
 
 /** The body of an account edit: password members only when a new password was typed. */
 export function editUserBody(data: EditUserData): Record<string, string> {
@@ -75,8 +70,7 @@ const sessionAlreadyEnded = (error: unknown) =>
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const currentState = useLatest(state);
 
   useEffect(() => {
     (async () => {
@@ -93,8 +87,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     })();
   }, []);
 
-  const operations = useMemo(() => {
-    const token = () => stateRef.current.accessCredentials?.access_token ?? '';
+  const operations = useMemo((): AuthOperations => {
+    const token = () => currentState().accessCredentials?.access_token ?? '';
 
     async function signIn({ email, password, remember }: SignInData) {
       let credentials: AccessCredentials;
@@ -146,14 +140,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
 
     return { signIn, signOut, loggedUser, editUser };
-  }, []);
+  }, [currentState]);
 
-  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthOperationsContext.Provider value={operations}>
+      <AuthStateContext.Provider value={state}>{children}</AuthStateContext.Provider>
+    </AuthOperationsContext.Provider>
+  );
 }
 
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside AuthProvider');
-  return value;
+export function useAuth(): AuthState {
+  return insideProvider(useContext(AuthStateContext), 'useAuth', 'AuthProvider');
+}
+
+export function useAuthOperations(): AuthOperations {
+  return insideProvider(useContext(AuthOperationsContext), 'useAuthOperations', 'AuthProvider');
 }
