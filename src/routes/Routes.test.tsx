@@ -4,10 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ACCESS_COLLECTION } from '../services/storageKeys';
 import { AppStores } from '../stores/AppStores';
-import { type AuthContextValue, useAuth } from '../stores/AuthProvider';
-import { type CourseAuthContextValue, useCourseAuth } from '../stores/CourseAuthProvider';
 import { setupDevApi } from '../test/devApi';
 import { DEMO } from '../test/storeHarness';
+import {
+  type AuthStore,
+  type CourseAuthStore,
+  useAuthStore,
+  useCourseAuthStore,
+} from '../test/wholeStores';
 import { goTo } from './goTo';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
@@ -22,10 +26,10 @@ const stack = () => navigationRef.getRootState()?.routes.map((route) => route.na
 const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 async function start() {
-  const stores: { auth?: AuthContextValue; course?: CourseAuthContextValue } = {};
+  const stores: { auth?: AuthStore; course?: CourseAuthStore } = {};
   function Probe() {
-    stores.auth = useAuth();
-    stores.course = useCourseAuth();
+    stores.auth = useAuthStore();
+    stores.course = useCourseAuthStore();
     return null;
   }
   render(
@@ -38,8 +42,8 @@ async function start() {
   );
   await waitFor(() => expect(current()).toBeDefined());
   return {
-    auth: () => stores.auth as AuthContextValue,
-    course: () => stores.course as CourseAuthContextValue,
+    auth: () => stores.auth as AuthStore,
+    course: () => stores.course as CourseAuthStore,
   };
 }
 

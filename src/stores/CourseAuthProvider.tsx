@@ -8,8 +8,8 @@ import {
   useRef,
 } from 'react';
 
-import { api } from '../services/api';
 import { answerOf } from '../services/answers/readAnswer';
+import { api } from '../services/api';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
 import { studentHeaders, userHeaders } from '../services/headers';
 import { log } from '../services/log';
@@ -26,30 +26,32 @@ import {
   restorableCourseSession,
   telegramLink,
 } from './courseAuth';
+import { chosenCourseColor, CourseColorContext } from './courseColor';
 import {
   courseLoginSchema,
   customizationsSchema,
   loggedStudentSchema,
   purchasedCoursesSchema,
 } from './courseSessionSchemas';
+import { insideProvider } from './insideProvider';
 import type { StudentCredentials } from './records';
+import { useLatest } from './useLatest';
 
-export type CourseAuthContextValue = CourseAuthState & {
+export type CourseAuthOperations = {
   loginStudent(tokenPurchase: string, host: string): Promise<void>;
   logoutStudent(): Promise<void>;
   loadCourses(): Promise<void>;
   customizationsCourse(host: string): Promise<void>;
 };
 
-const CourseAuthContext = createContext<CourseAuthContextValue | undefined>(undefined);
+const CourseAuthStateContext = createContext<CourseAuthState | undefined>(undefined);
+const CourseAuthOperationsContext = createContext<CourseAuthOperations | undefined>(undefined);
 
 export function CourseAuthProvider({ children }: { children: ReactNode }) {
   const { userIsAuthenticated, accessCredentials } = useAuth();
   const [state, dispatch] = useReducer(courseAuthReducer, initialCourseAuthState);
-  const stateRef = useRef(state);
-  stateRef.current = state;
-  const accountTokenRef = useRef('');
-  accountTokenRef.current = accessCredentials?.access_token ?? '';
+  const currentState = useLatest(state);
+  const accountToken = useLatest(accessCredentials?.access_token ?? '');
   // The token of the course session being opened, set at once so a late answer of an
   // earlier session (another course, or one already ended) is recognised and dropped.
   const openTokenRef = useRef('');
@@ -122,7 +124,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     }
 
     async function logoutStudent() {
-      const credentials = stateRef.current.studentCredentials;
+      const credentials = currentState().studentCredentials;
       await attempt(
         () =>
           api().post(
@@ -140,7 +142,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
       const courses = await attempt(
         () =>
           api()
-            .get('v1/mobile/courses', userHeaders(accountTokenRef.current))
+            .get('v1/mobile/courses', userHeaders(accountToken()))
             .then(answerOf(purchasedCoursesSchema, 'cursos comprados')),
         failWrapped,
       );
@@ -165,7 +167,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
 
     // Leaving the account also leaves the course, so whoever signs in next starts clean.
     async function leaveWithAccount() {
-      const credentials = stateRef.current.studentCredentials;
+      const credentials = currentState().studentCredentials;
       if (credentials) {
         api()
           .post('/v1/app/auth/logout', studentHeaders(credentials))
@@ -190,7 +192,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
       restore,
       leaveWithAccount,
     };
-  }, []);
+  }, [currentState, accountToken]);
 
   const previousUserRef = useRef<boolean | undefined>(undefined);
   useEffect(() => {
@@ -204,16 +206,36 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     restore().catch((error: unknown) => log('Falha ao restaurar a sessão do curso:', error));
   }, [userIsAuthenticated, operations]);
 
+  // Only the four offered to screens: restore and leaving follow the account, not a screen.
   const { loginStudent, logoutStudent, loadCourses, customizationsCourse } = operations;
-  const value = useMemo(
-    () => ({ ...state, loginStudent, logoutStudent, loadCourses, customizationsCourse }),
-    [state, loginStudent, logoutStudent, loadCourses, customizationsCourse],
+  const offered = useMemo(
+    (): CourseAuthOperations => ({
+      loginStudent,
+      logoutStudent,
+      loadCourses,
+      customizationsCourse,
+    }),
+    [loginStudent, logoutStudent, loadCourses, customizationsCourse],
   );
-  return <CourseAuthContext.Provider value={value}>{children}</CourseAuthContext.Provider>;
+  return (
+    <CourseAuthOperationsContext.Provider value={offered}>
+      <CourseAuthStateContext.Provider value={state}>
+        <CourseColorContext.Provider value={chosenCourseColor(state.customizations)}>
+          {children}
+        </CourseColorContext.Provider>
+      </CourseAuthStateContext.Provider>
+    </CourseAuthOperationsContext.Provider>
+  );
 }
 
-export function useCourseAuth(): CourseAuthContextValue {
-  const value = useContext(CourseAuthContext);
-  if (!value) throw new Error('useCourseAuth must be used inside CourseAuthProvider');
-  return value;
+export function useCourseAuth(): CourseAuthState {
+  return insideProvider(useContext(CourseAuthStateContext), 'useCourseAuth', 'CourseAuthProvider');
+}
+
+export function useCourseAuthOperations(): CourseAuthOperations {
+  return insideProvider(
+    useContext(CourseAuthOperationsContext),
+    'useCourseAuthOperations',
+    'CourseAuthProvider',
+  );
 }

@@ -5,7 +5,6 @@ import {
   useEffect,
   useMemo,
   useReducer,
-  useRef,
   useState,
 } from 'react';
 
@@ -15,10 +14,12 @@ import { courseReducer, type CourseState, initialCourseState } from './course';
 import { useCourseAuth } from './CourseAuthProvider';
 import { courseCalls, type CourseSession, type LessonOrder } from './courseCalls';
 import type { ModuleRecord } from './courseRecords';
+import { insideProvider } from './insideProvider';
+import { useLatest } from './useLatest';
 
 export type { LessonOrder } from './courseCalls';
 
-export type CourseContextValue = CourseState & {
+export type CourseOperations = {
   setCurrentModule(module: ModuleRecord): void;
   getLesson(lessonHash: string): Promise<void>;
   getCertificate(courseHash: string): Promise<void>;
@@ -28,7 +29,8 @@ export type CourseContextValue = CourseState & {
   getMyFavoritesLessons(order: LessonOrder): Promise<void>;
 };
 
-const CourseContext = createContext<CourseContextValue | undefined>(undefined);
+const CourseStateContext = createContext<CourseState | undefined>(undefined);
+const CourseOperationsContext = createContext<CourseOperations | undefined>(undefined);
 
 const NO_CREDENTIALS = { access_token: '', host: '' };
 
@@ -45,15 +47,12 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     courseHash,
     registrationHash: loggedStudent.course?.registration_hash ?? '',
   };
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const currentSession = useLatest(session);
+  const currentState = useLatest(state);
 
   const calls = useMemo(
-    () =>
-      courseCalls({ dispatch, state: () => stateRef.current, session: () => sessionRef.current }),
-    [],
+    () => courseCalls({ dispatch, state: currentState, session: currentSession }),
+    [currentState, currentSession],
   );
 
   // Cleared while rendering, so no screen ever draws the previous course under the new header.
@@ -73,11 +72,11 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     calls.loadModuleLessons(currentModule);
   }, [currentModule, calls]);
 
-  const value = useMemo(() => {
+  // Only what screens call: the loads above stay the store's own.
+  const operations = useMemo((): CourseOperations => {
     const { setCurrentModule, getLesson, getCertificate, favoriteLesson, finishedLesson } = calls;
     const { searchLesson, getMyFavoritesLessons } = calls;
     return {
-      ...state,
       setCurrentModule,
       getLesson,
       getCertificate,
@@ -86,12 +85,22 @@ export function CourseProvider({ children }: { children: ReactNode }) {
       searchLesson,
       getMyFavoritesLessons,
     };
-  }, [state, calls]);
-  return <CourseContext.Provider value={value}>{children}</CourseContext.Provider>;
+  }, [calls]);
+  return (
+    <CourseOperationsContext.Provider value={operations}>
+      <CourseStateContext.Provider value={state}>{children}</CourseStateContext.Provider>
+    </CourseOperationsContext.Provider>
+  );
 }
 
-export function useCourse(): CourseContextValue {
-  const value = useContext(CourseContext);
-  if (!value) throw new Error('useCourse must be used inside CourseProvider');
-  return value;
+export function useCourse(): CourseState {
+  return insideProvider(useContext(CourseStateContext), 'useCourse', 'CourseProvider');
+}
+
+export function useCourseOperations(): CourseOperations {
+  return insideProvider(
+    useContext(CourseOperationsContext),
+    'useCourseOperations',
+    'CourseProvider',
+  );
 }

@@ -3,8 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_RESET_CODE } from '../../dev-api/demo';
 import { setLogSink } from '../services/log';
 import { setupDevApi } from '../test/devApi';
-import { AuthProvider, useAuth } from './AuthProvider';
-import { ForgotPasswordProvider, useForgotPassword } from './ForgotPasswordProvider';
+import { AuthProvider, useAuth, useAuthOperations } from './AuthProvider';
+import {
+  ForgotPasswordProvider,
+  useForgotPassword,
+  useForgotPasswordOperations,
+} from './ForgotPasswordProvider';
 
 const api = setupDevApi();
 
@@ -21,8 +25,10 @@ beforeEach(() => {
 });
 afterEach(() => setLogSink(previousSink));
 
+const useStore = () => ({ ...useForgotPassword(), ...useForgotPasswordOperations() });
+
 function renderStore() {
-  return renderHook(() => useForgotPassword(), { wrapper: ForgotPasswordProvider });
+  return renderHook(useStore, { wrapper: ForgotPasswordProvider });
 }
 
 async function sent(path: string) {
@@ -36,19 +42,27 @@ const FAILURES = [
   ['an answer that is not JSON', { malformedJson: true }, 200],
 ] as const;
 
-describe('useForgotPassword', () => {
-  it('refuses to work outside its provider', () => {
+describe('the store hooks', () => {
+  it.each([
+    ['useForgotPassword', useForgotPassword],
+    ['useForgotPasswordOperations', useForgotPasswordOperations],
+  ])('%s refuses to work outside its provider', (name, hook) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useForgotPassword())).toThrow(
-      'useForgotPassword must be used inside ForgotPasswordProvider',
-    );
+    expect(() => renderHook(() => hook())).toThrow(`${name} must be used inside ForgotPasswordProvider`);
   });
 
-  it('keeps the same value while nothing changes', () => {
-    const hook = renderStore();
+  it('keeps the state while nothing changes and the operations for the store life', () => {
+    const hook = renderHook(
+      () => ({ state: useForgotPassword(), operations: useForgotPasswordOperations() }),
+      { wrapper: ForgotPasswordProvider },
+    );
     const first = hook.result.current;
     hook.rerender({});
-    expect(hook.result.current).toBe(first);
+    expect(hook.result.current.state).toBe(first.state);
+
+    act(() => first.operations.setResetPasswordCode(DEMO_RESET_CODE));
+    expect(hook.result.current.state).not.toBe(first.state);
+    expect(hook.result.current.operations).toBe(first.operations);
   });
 });
 
@@ -148,13 +162,16 @@ describe('setResetPasswordCode', () => {
 
 describe('createNewPassword', () => {
   it('posts the stored code first, then both passwords, and the new password signs in', async () => {
-    const hook = renderHook(() => ({ reset: useForgotPassword(), auth: useAuth() }), {
-      wrapper: ({ children }) => (
-        <AuthProvider>
-          <ForgotPasswordProvider>{children}</ForgotPasswordProvider>
-        </AuthProvider>
-      ),
-    });
+    const hook = renderHook(
+      () => ({ reset: useStore(), auth: { ...useAuth(), ...useAuthOperations() } }),
+      {
+        wrapper: ({ children }) => (
+          <AuthProvider>
+            <ForgotPasswordProvider>{children}</ForgotPasswordProvider>
+          </AuthProvider>
+        ),
+      },
+    );
     await act(() => hook.result.current.reset.requestPasswordReset(DEMO_EMAIL));
     await act(() => hook.result.current.reset.verifyPasswordResetCode(DEMO_RESET_CODE));
     act(() => hook.result.current.reset.setResetPasswordCode(DEMO_RESET_CODE));

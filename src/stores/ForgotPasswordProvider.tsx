@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useReducer } from 'react';
 
 import { api } from '../services/api';
 import { attempt, failWrapped } from '../services/failures';
@@ -15,23 +15,27 @@ import {
   RESET_PASSWORD_PATH,
   resetRequestBody,
 } from './forgotPassword';
+import { insideProvider } from './insideProvider';
+import { useLatest } from './useLatest';
 
-export type ForgotPasswordContextValue = ForgotPasswordState & {
+export type ForgotPasswordOperations = {
   requestPasswordReset(email: string): Promise<void>;
   verifyPasswordResetCode(code: string): Promise<void>;
   setResetPasswordCode(code: string): void;
   createNewPassword(data: NewPasswordData): Promise<void>;
 };
 
-const ForgotPasswordContext = createContext<ForgotPasswordContextValue | undefined>(undefined);
+const ForgotPasswordStateContext = createContext<ForgotPasswordState | undefined>(undefined);
+const ForgotPasswordOperationsContext = createContext<ForgotPasswordOperations | undefined>(
+  undefined,
+);
 
 /** The password reset by e-mailed code; none of its calls carries a session. */
 export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(forgotPasswordReducer, initialForgotPasswordState);
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const currentState = useLatest(state);
 
-  const operations = useMemo(() => {
+  const operations = useMemo((): ForgotPasswordOperations => {
     async function requestPasswordReset(email: string) {
       await attempt(
         () => api().post(RESET_PASSWORD_PATH, {}, resetRequestBody(email)),
@@ -50,7 +54,7 @@ export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
     }
 
     async function createNewPassword(data: NewPasswordData) {
-      const body = newPasswordBody(stateRef.current.resetPasswordCode, data);
+      const body = newPasswordBody(currentState().resetPasswordCode, data);
       await attempt(() => api().post(REMAKE_PASSWORD_PATH, {}, body), failWrapped);
     }
 
@@ -60,14 +64,29 @@ export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
       setResetPasswordCode,
       createNewPassword,
     };
-  }, []);
+  }, [currentState]);
 
-  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
-  return <ForgotPasswordContext.Provider value={value}>{children}</ForgotPasswordContext.Provider>;
+  return (
+    <ForgotPasswordOperationsContext.Provider value={operations}>
+      <ForgotPasswordStateContext.Provider value={state}>
+        {children}
+      </ForgotPasswordStateContext.Provider>
+    </ForgotPasswordOperationsContext.Provider>
+  );
 }
 
-export function useForgotPassword(): ForgotPasswordContextValue {
-  const value = useContext(ForgotPasswordContext);
-  if (!value) throw new Error('useForgotPassword must be used inside ForgotPasswordProvider');
-  return value;
+export function useForgotPassword(): ForgotPasswordState {
+  return insideProvider(
+    useContext(ForgotPasswordStateContext),
+    'useForgotPassword',
+    'ForgotPasswordProvider',
+  );
+}
+
+export function useForgotPasswordOperations(): ForgotPasswordOperations {
+  return insideProvider(
+    useContext(ForgotPasswordOperationsContext),
+    'useForgotPasswordOperations',
+    'ForgotPasswordProvider',
+  );
 }

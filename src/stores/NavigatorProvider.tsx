@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useReducer } from 'react';
 
+import { insideProvider } from './insideProvider';
 import {
   type HomeRoute,
   initialNavigatorState,
@@ -8,30 +9,40 @@ import {
   type NavigatorState,
 } from './navigator';
 
-export type NavigatorContextValue = NavigatorState & {
+export type NavigatorOperations = {
   handleHomeNavigation(route: HomeRoute): void;
   handleLessonNavigation(route: LessonRoute): void;
   handleSelectModule(): void;
 };
 
-const NavigatorContext = createContext<NavigatorContextValue | undefined>(undefined);
+const NavigatorStateContext = createContext<NavigatorState | undefined>(undefined);
+const NavigatorOperationsContext = createContext<NavigatorOperations | undefined>(undefined);
 
 export function NavigatorProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(navigatorReducer, initialNavigatorState);
   const operations = useMemo(
-    () => ({
-      handleHomeNavigation: (route: HomeRoute) => dispatch({ type: 'homeTabChosen', route }),
-      handleLessonNavigation: (route: LessonRoute) => dispatch({ type: 'lessonTabChosen', route }),
+    (): NavigatorOperations => ({
+      handleHomeNavigation: (route) => dispatch({ type: 'homeTabChosen', route }),
+      handleLessonNavigation: (route) => dispatch({ type: 'lessonTabChosen', route }),
       handleSelectModule: () => dispatch({ type: 'modulePickerToggled' }),
     }),
     [],
   );
-  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
-  return <NavigatorContext.Provider value={value}>{children}</NavigatorContext.Provider>;
+  return (
+    <NavigatorOperationsContext.Provider value={operations}>
+      <NavigatorStateContext.Provider value={state}>{children}</NavigatorStateContext.Provider>
+    </NavigatorOperationsContext.Provider>
+  );
 }
 
-export function useNavigator(): NavigatorContextValue {
-  const value = useContext(NavigatorContext);
-  if (!value) throw new Error('useNavigator must be used inside NavigatorProvider');
-  return value;
+export function useNavigator(): NavigatorState {
+  return insideProvider(useContext(NavigatorStateContext), 'useNavigator', 'NavigatorProvider');
+}
+
+export function useNavigatorOperations(): NavigatorOperations {
+  return insideProvider(
+    useContext(NavigatorOperationsContext),
+    'useNavigatorOperations',
+    'NavigatorProvider',
+  );
 }

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
+import { insideProvider } from './insideProvider';
+
 export type NotificationRecord = {
   hash: string;
   title?: string;
@@ -9,19 +11,24 @@ export type NotificationRecord = {
   [member: string]: unknown;
 };
 
-export type NotificationContextValue = { notifications: NotificationRecord[] };
+export type NotificationState = { notifications: NotificationRecord[] };
 
-const NotificationContext = createContext<NotificationContextValue | undefined>(undefined);
+const NotificationStateContext = createContext<NotificationState | undefined>(undefined);
 
-// The notification list and its calls arrive with the notifications screen; until then it is empty.
+// The notification list and its calls arrive with the notifications screen; until then it is
+// empty and there is no operation to offer, so the operations context comes with the first one.
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const [notifications] = useState<NotificationRecord[]>([]);
-  const value = useMemo(() => ({ notifications }), [notifications]);
-  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+  const state = useMemo(() => ({ notifications }), [notifications]);
+  return (
+    <NotificationStateContext.Provider value={state}>{children}</NotificationStateContext.Provider>
+  );
 }
 
-export function useNotifications(): NotificationContextValue {
-  const value = useContext(NotificationContext);
-  if (!value) throw new Error('useNotifications must be used inside NotificationProvider');
-  return value;
+export function useNotifications(): NotificationState {
+  return insideProvider(
+    useContext(NotificationStateContext),
+    'useNotifications',
+    'NotificationProvider',
+  );
 }

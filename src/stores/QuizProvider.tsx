@@ -1,42 +1,41 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useReducer } from 'react';
 
-export type QuizAnswer = { question_hash: string; question_option_hash: string };
+import { insideProvider } from './insideProvider';
+import { initialQuizState, quizReducer, type QuizState } from './quiz';
 
-export type QuizContextValue = {
-  answersList: QuizAnswer[];
-  isQuizActive: boolean;
-  currentQuestion: number;
-  isCorrection: boolean;
+export type { QuizAnswer } from './quiz';
+
+export type QuizOperations = {
   setIsQuizActive(value: boolean): void;
   setCurrentQuestion(value: number): void;
   setIsCorrection(value: boolean): void;
 };
 
-const QuizContext = createContext<QuizContextValue | undefined>(undefined);
+const QuizStateContext = createContext<QuizState | undefined>(undefined);
+const QuizOperationsContext = createContext<QuizOperations | undefined>(undefined);
 
 // The quiz run (answers, sending, the reset on a new lesson) arrives with the lesson screen.
 export function QuizProvider({ children }: { children: ReactNode }) {
-  const [answersList] = useState<QuizAnswer[]>([]);
-  const [isQuizActive, setIsQuizActive] = useState(false);
-  const [currentQuestion, setCurrentQuestion] = useState(0);
-  const [isCorrection, setIsCorrection] = useState(false);
-  const value = useMemo(
-    () => ({
-      answersList,
-      isQuizActive,
-      currentQuestion,
-      isCorrection,
-      setIsQuizActive,
-      setCurrentQuestion,
-      setIsCorrection,
+  const [state, dispatch] = useReducer(quizReducer, initialQuizState);
+  const operations = useMemo(
+    (): QuizOperations => ({
+      setIsQuizActive: (active) => dispatch({ type: 'quizActivityChanged', active }),
+      setCurrentQuestion: (index) => dispatch({ type: 'questionShown', index }),
+      setIsCorrection: (correction) => dispatch({ type: 'correctionChanged', correction }),
     }),
-    [answersList, isQuizActive, currentQuestion, isCorrection],
+    [],
   );
-  return <QuizContext.Provider value={value}>{children}</QuizContext.Provider>;
+  return (
+    <QuizOperationsContext.Provider value={operations}>
+      <QuizStateContext.Provider value={state}>{children}</QuizStateContext.Provider>
+    </QuizOperationsContext.Provider>
+  );
 }
 
-export function useQuiz(): QuizContextValue {
-  const value = useContext(QuizContext);
-  if (!value) throw new Error('useQuiz must be used inside QuizProvider');
-  return value;
+export function useQuiz(): QuizState {
+  return insideProvider(useContext(QuizStateContext), 'useQuiz', 'QuizProvider');
+}
+
+export function useQuizOperations(): QuizOperations {
+  return insideProvider(useContext(QuizOperationsContext), 'useQuizOperations', 'QuizProvider');
 }

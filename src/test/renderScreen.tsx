@@ -6,10 +6,15 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/demo';
 import { AuthRoutes } from '../routes/AuthRoutes';
 import { navigationRef } from '../routes/navigationRef';
 import { AppStores } from '../stores/AppStores';
-import { type AuthContextValue, useAuth } from '../stores/AuthProvider';
-import { type CourseAuthContextValue, useCourseAuth } from '../stores/CourseAuthProvider';
+import { useAuth } from '../stores/AuthProvider';
+import {
+  type AuthStore,
+  type CourseAuthStore,
+  useAuthStore,
+  useCourseAuthStore,
+} from './wholeStores';
 
-export type SignedInStores = { auth: AuthContextValue; courseAuth: CourseAuthContextValue };
+export type SignedInStores = { auth: AuthStore; courseAuth: CourseAuthStore };
 
 const screenMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -27,7 +32,7 @@ export async function renderSignedIn() {
   const stores: { current?: SignedInStores } = {};
 
   function Probe() {
-    stores.current = { auth: useAuth(), courseAuth: useCourseAuth() };
+    stores.current = { auth: useAuthStore(), courseAuth: useCourseAuthStore() };
     return null;
   }
 

@@ -1,19 +1,19 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/demo';
-import { type AuthContextValue, AuthProvider, useAuth } from '../stores/AuthProvider';
+import { AuthProvider } from '../stores/AuthProvider';
+import { CourseAuthProvider } from '../stores/CourseAuthProvider';
+import { CourseProvider } from '../stores/CourseProvider';
 import {
-  type CourseAuthContextValue,
-  CourseAuthProvider,
-  useCourseAuth,
-} from '../stores/CourseAuthProvider';
-import { type CourseContextValue, CourseProvider, useCourse } from '../stores/CourseProvider';
+  type AuthStore,
+  type CourseAuthStore,
+  type CourseStore,
+  useAuthStore,
+  useCourseAuthStore,
+  useCourseStore,
+} from './wholeStores';
 
-export type Stores = {
-  auth: AuthContextValue;
-  courseAuth: CourseAuthContextValue;
-  course: CourseContextValue;
-};
+export type Stores = { auth: AuthStore; courseAuth: CourseAuthStore; course: CourseStore };
 
 /** A bought course: the token and host its card logs in with, and the course it opens. */
 export type Purchase = { token: string; host: string; hash: string };
@@ -25,7 +25,11 @@ export type Purchase = { token: string; host: string; hash: string };
 export async function renderWithStores() {
   const rendered: Stores[] = [];
   function Probe() {
-    rendered.push({ auth: useAuth(), courseAuth: useCourseAuth(), course: useCourse() });
+    rendered.push({
+      auth: useAuthStore(),
+      courseAuth: useCourseAuthStore(),
+      course: useCourseStore(),
+    });
     return null;
   }
   const view = render(

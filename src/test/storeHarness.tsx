@@ -2,12 +2,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/demo';
-import { type AuthContextValue, AuthProvider, useAuth } from '../stores/AuthProvider';
+import { AuthProvider } from '../stores/AuthProvider';
+import { CourseAuthProvider } from '../stores/CourseAuthProvider';
 import {
-  type CourseAuthContextValue,
-  CourseAuthProvider,
-  useCourseAuth,
-} from '../stores/CourseAuthProvider';
+  type AuthStore,
+  type CourseAuthStore,
+  useAuthStore,
+  useCourseAuthStore,
+} from './wholeStores';
 
 export const DEMO = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 
@@ -19,13 +21,16 @@ function Sessions({ children }: { children: ReactNode }) {
   );
 }
 
-export type Sessions = { auth: AuthContextValue; course: CourseAuthContextValue };
+export type Sessions = { auth: AuthStore; course: CourseAuthStore };
 
 /** Renders the two session stores and waits until the account restore has decided. */
 export async function renderSessions() {
-  const hook = renderHook((): Sessions => ({ auth: useAuth(), course: useCourseAuth() }), {
-    wrapper: Sessions,
-  });
+  const hook = renderHook(
+    (): Sessions => ({ auth: useAuthStore(), course: useCourseAuthStore() }),
+    {
+      wrapper: Sessions,
+    },
+  );
   await waitFor(() => expect(hook.result.current.auth.userIsAuthenticated).toBeDefined());
   return hook;
 }

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { useCourse } from '../../stores/CourseProvider';
+import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { ModuleRecord } from '../../stores/courseRecords';
-import { useNavigator } from '../../stores/NavigatorProvider';
+import { useNavigatorOperations } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { MaterialIcons } from '../Icon/iconFonts';
 import { moduleName } from './moduleName';
@@ -21,8 +21,9 @@ const moduleKey = (module: ModuleRecord, index: number) => module.hash ?? `modul
 
 /** The module picker: one row per module over a dark blur, the current one larger and white. */
 export function ModuleSelect() {
-  const { modules, currentModule, setCurrentModule } = useCourse();
-  const { handleSelectModule } = useNavigator();
+  const { modules, currentModule } = useCourse();
+  const { setCurrentModule } = useCourseOperations();
+  const { handleSelectModule } = useNavigatorOperations();
   const courseColor = useCourseColor();
 
   const pick = useCallback(

@@ -2,19 +2,25 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AuthProvider, useAuth } from '../../stores/AuthProvider';
-import { CourseAuthProvider, useCourseAuth } from '../../stores/CourseAuthProvider';
+import { AuthProvider } from '../../stores/AuthProvider';
+import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
 import { setupDevApi } from '../../test/devApi';
 import { DEMO } from '../../test/storeHarness';
+import {
+  type AuthStore,
+  type CourseAuthStore,
+  useAuthStore,
+  useCourseAuthStore,
+} from '../../test/wholeStores';
 import { PopupModal, type PopupModalProps } from '.';
 
 setupDevApi();
 
-type Stores = { auth: ReturnType<typeof useAuth>; course: ReturnType<typeof useCourseAuth> };
+type Stores = { auth: AuthStore; course: CourseAuthStore };
 const stores: { current?: Stores } = {};
 
 function Probe({ children }: { children: ReactNode }) {
-  stores.current = { auth: useAuth(), course: useCourseAuth() };
+  stores.current = { auth: useAuthStore(), course: useCourseAuthStore() };
   return children;
 }
 

@@ -6,7 +6,7 @@ import { LoginTemplate } from '../../components/LoginTemplate';
 import { goTo } from '../../routes/goTo';
 import { goBackTo } from '../../routes/leaveScreen';
 import { log } from '../../services/log';
-import { useForgotPassword } from '../../stores/ForgotPasswordProvider';
+import { useForgotPasswordOperations } from '../../stores/ForgotPasswordProvider';
 import { theme } from '../../theme';
 import { RecoveryHeading, TextControl } from '../ForgotPassword/RecoveryParts';
 import { isCompleteResetCode } from './resetCode';
@@ -14,7 +14,7 @@ import { type CodeCheck, ResetCodeField } from './ResetCodeField';
 
 export function ForgotPasswordVerification() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { verifyPasswordResetCode, setResetPasswordCode } = useForgotPassword();
+  const { verifyPasswordResetCode, setResetPasswordCode } = useForgotPasswordOperations();
   const [code, setCode] = useState('');
   const [check, setCheck] = useState<CodeCheck>();
 

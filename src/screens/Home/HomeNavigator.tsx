@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '../../components/Icon/iconFonts';
 import { moduleName } from '../../components/ModuleSelect/moduleName';
 import type { ModuleRecord } from '../../stores/courseRecords';
-import { useNavigator } from '../../stores/NavigatorProvider';
+import { useNavigator, useNavigatorOperations } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { styles } from './styles';
 
@@ -14,7 +14,8 @@ const TABS = [
 
 /** The module selector and the two tabs of the course home. */
 export function HomeNavigator({ currentModule }: { currentModule: ModuleRecord }) {
-  const { HomeRoute, handleHomeNavigation, handleSelectModule } = useNavigator();
+  const { HomeRoute } = useNavigator();
+  const { handleHomeNavigation, handleSelectModule } = useNavigatorOperations();
   const courseColor = useCourseColor();
   const name = currentModule.hash ? moduleName(currentModule) : '';
 

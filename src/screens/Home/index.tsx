@@ -11,9 +11,9 @@ import { PopupModal } from '../../components/PopupModal';
 import { ProgressCard } from '../../components/ProgressCard';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
-import { useCourse } from '../../stores/CourseProvider';
+import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { LessonRecord } from '../../stores/courseRecords';
-import { useNavigator } from '../../stores/NavigatorProvider';
+import { useNavigator, useNavigatorOperations } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { AboutModule } from './AboutModule';
 import { HomeNavigator } from './HomeNavigator';
@@ -27,9 +27,10 @@ const lessonKey = (lesson: LessonRecord, index: number) => lesson.hash ?? `lesso
 /** The course home: the current lesson, the course progress, the module and its lessons. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { progress, lessons, currentModule, currentLesson, getLesson, favoriteLesson } =
-    useCourse();
-  const { HomeRoute, modalIsOpen, handleSelectModule } = useNavigator();
+  const { progress, lessons, currentModule, currentLesson } = useCourse();
+  const { getLesson, favoriteLesson } = useCourseOperations();
+  const { HomeRoute, modalIsOpen } = useNavigator();
+  const { handleSelectModule } = useNavigatorOperations();
   const { welcomeShown, begin, studentName } = useWelcome();
   const courseColor = useCourseColor();
   const finish = useFinishLesson();

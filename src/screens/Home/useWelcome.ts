@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { readFlag, writeFlag } from '../../services/flags';
 import { log } from '../../services/log';
 import { courseHomeWelcomeKey } from '../../services/storageKeys';
-import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 
 /**
  * The per-course welcome, checked each time the home gains focus and each time the student's
@@ -12,7 +12,8 @@ import { useCourseAuth } from '../../stores/CourseAuthProvider';
  * focus. The welcome shows until "Começar" has been tapped once for the course on this device.
  */
 export function useWelcome() {
-  const { loggedStudent, studentCredentials, customizationsCourse } = useCourseAuth();
+  const { loggedStudent, studentCredentials } = useCourseAuth();
+  const { customizationsCourse } = useCourseAuthOperations();
   const [welcomeShown, setWelcomeShown] = useState(false);
   const host = useRef(studentCredentials?.host);
   host.current = studentCredentials?.host;

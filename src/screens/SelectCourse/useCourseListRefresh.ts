@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { log } from '../../services/log';
-import { useAuth } from '../../stores/AuthProvider';
-import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { useAuthOperations } from '../../stores/AuthProvider';
+import { useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 
 /**
  * Each time the course list gains focus, refreshes the account and then the bought courses.
  * Returns whether the first of these refreshes is still on its way.
  */
 export function useCourseListRefresh(): boolean {
-  const { loggedUser } = useAuth();
-  const { loadCourses } = useCourseAuth();
+  const { loggedUser } = useAuthOperations();
+  const { loadCourses } = useCourseAuthOperations();
   const [firstLoadRunning, setFirstLoadRunning] = useState(true);
 
   useFocusEffect(

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { courseLogin, courseName } from '../../components/Card/courseEntries';
 import { log } from '../../services/log';
-import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import type { PurchasedCourse } from '../../stores/records';
 
 /**
@@ -11,7 +11,7 @@ import type { PurchasedCourse } from '../../stores/records';
  * up belonging to the first course tapped. Failures go to the log only.
  */
 export function useEnterCourse(afterEntry?: () => void) {
-  const { loginStudent } = useCourseAuth();
+  const { loginStudent } = useCourseAuthOperations();
   const entering = useRef(false);
 
   return useCallback(
