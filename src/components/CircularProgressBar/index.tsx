@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -32,7 +32,7 @@ export function CircularProgressBar({
 }: CircularProgressBarProps) {
   const { circumference, radius, centre } = ringGeometry(width);
   // Animated in percent rather than as a fraction, so the label ends on the exact whole number.
-  const percent = useRef(new Animated.Value(0)).current;
+  const [percent] = useState(() => new Animated.Value(0));
   const [shownPercent, setShownPercent] = useState(0);
   const target = drawablePercent(value);
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,8 +39,12 @@ type Probed = {
 };
 const stores: Partial<Probed> = {};
 function Probe() {
-  stores.auth = { ...useAuth(), ...useAuthOperations() };
-  stores.course = { ...useCourseAuth(), ...useCourseAuthOperations() };
+  const auth = { ...useAuth(), ...useAuthOperations() };
+  const course = { ...useCourseAuth(), ...useCourseAuthOperations() };
+  useEffect(() => {
+    stores.auth = auth;
+    stores.course = course;
+  });
   return null;
 }
 

@@ -52,7 +52,7 @@ export function Input({
   const { userIsAuthenticated } = useAuth();
   const scheme = fieldSchemes[userIsAuthenticated === true ? 'dark' : 'light'];
   const [focused, setFocused] = useState(false);
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const inputRef = useRef<TextInput>(null);
   const floats = focused || Boolean(value);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../stores/AuthProvider';
@@ -20,7 +20,10 @@ type Stores = { auth: AuthStore; course: CourseAuthStore };
 const stores: { current?: Stores } = {};
 
 function Probe({ children }: { children: ReactNode }) {
-  stores.current = { auth: useAuthStore(), course: useCourseAuthStore() };
+  const current = { auth: useAuthStore(), course: useCourseAuthStore() };
+  useEffect(() => {
+    stores.current = current;
+  });
   return children;
 }
 

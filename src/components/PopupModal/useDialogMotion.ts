@@ -54,6 +54,8 @@ export function useDialogMotion(show: boolean): DialogMotion {
     panelOffset: new Animated.Value(WINDOW_HEIGHT),
   }));
   const [present, setPresent] = useState(show);
+  // Present from the render that shows it, so the open steps start on a mounted dialog.
+  if (show && !present) setPresent(true);
   const firstRun = useRef(true);
 
   useEffect(() => {
@@ -63,7 +65,6 @@ export function useDialogMotion(show: boolean): DialogMotion {
     // A dialog first shown closed is already where closing would take it.
     if (startedClosed) return undefined;
     if (show) {
-      setPresent(true);
       return runSteps(
         [
           timed(layerOffset, 0, 100),

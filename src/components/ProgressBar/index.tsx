@@ -40,7 +40,7 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const focused = useIsFocused();
   const [width, setWidth] = useState(0);
-  const shown = useRef(new Animated.Value(HIDDEN)).current;
+  const [shown] = useState(() => new Animated.Value(HIDDEN));
   const target = useRef<number | undefined>(undefined);
   const fillColor = useFillColor(type);
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput, View } from 'react-native';
 
@@ -32,9 +32,7 @@ export function CreateNewPassword() {
 
   // Only the confirmation marks the form as changed; once changed it stays so for this screen.
   const [changed, setChanged] = useState(false);
-  useEffect(() => {
-    if (formState.isDirty) setChanged(true);
-  }, [formState.isDirty]);
+  if (formState.isDirty && !changed) setChanged(true);
 
   const measurePassword = (text: string) => {
     setValue('password', text);

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { readFlag, writeFlag } from '../../services/flags';
 import { log } from '../../services/log';
 import { courseHomeWelcomeKey } from '../../services/storageKeys';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
+import { useLatest } from '../../stores/useLatest';
 
 /**
  * The per-course welcome, checked each time the home gains focus and each time the student's
@@ -15,8 +16,7 @@ export function useWelcome() {
   const { loggedStudent, studentCredentials } = useCourseAuth();
   const { customizationsCourse } = useCourseAuthOperations();
   const [welcomeShown, setWelcomeShown] = useState(false);
-  const host = useRef(studentCredentials?.host);
-  host.current = studentCredentials?.host;
+  const currentHost = useLatest(studentCredentials?.host);
 
   useFocusEffect(
     useCallback(() => {
@@ -38,11 +38,12 @@ export function useWelcome() {
   // Only a new focus reloads the look: the student's record arriving is no reason to ask again.
   useFocusEffect(
     useCallback(() => {
-      if (host.current === undefined) return;
-      customizationsCourse(host.current).catch((error: unknown) =>
+      const host = currentHost();
+      if (host === undefined) return;
+      customizationsCourse(host).catch((error: unknown) =>
         log('Falha ao recarregar a aparência do curso:', error),
       );
-    }, [customizationsCourse]),
+    }, [customizationsCourse, currentHost]),
   );
 
   const begin = useCallback(() => {
