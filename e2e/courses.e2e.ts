@@ -146,3 +146,66 @@ test('the header works over the open dialog, and a dismissed dialog frees the ca
   const [login] = await loginsTo(api);
   expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ token_purchase: 'purchase-curso-a' });
 });
+
+const REFERENCE_PAGE = 'https://pt.wikipedia.org/wiki/Fotografia';
+const SUPPORT_MAIL = 'mailto:suporte@zelvo.dev?subject=Material';
+
+/** The "Sobre o módulo" tab of the photography course's first module, with its material. */
+async function openModuleMaterial(page: Page) {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await signIn(page);
+  await button(page, COURSES[0] as string).click();
+  await expect(page).toHaveURL(COURSE_HOME_PATH);
+  await button(page, 'Começar').click();
+  await page.getByRole('tab', { name: 'Sobre o módulo' }).click();
+  await expect(page.getByRole('link', { name: 'Glossário de fotografia' })).toBeVisible();
+}
+
+test('a material link opens its page in a tab of its own while the course stays open', async ({
+  page,
+  context,
+}) => {
+  await context.route(`${REFERENCE_PAGE}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Fotografia</title>' }),
+  );
+  await openModuleMaterial(page);
+
+  const [reference] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('link', { name: 'Glossário de fotografia' }).click(),
+  ]);
+  await reference.waitForLoadState();
+  expect(reference.url()).toBe(REFERENCE_PAGE);
+  expect(await reference.evaluate(() => window.opener)).toBeNull();
+  await expect(page).toHaveURL(COURSE_HOME_PATH);
+  await expect(page.getByRole('link', { name: 'Glossário de fotografia' })).toBeVisible();
+});
+
+test('an e-mail address among the material goes to the mail handler without unloading the app', async ({
+  page,
+  context,
+}) => {
+  // The course's own answer, with one material pointing at an e-mail address.
+  await page.route('**/modules?*', async (route) => {
+    // Sent again from here, the call must still say it comes from the page, as the browser's did.
+    const headers = { ...(await route.request().allHeaders()), 'sec-fetch-site': 'same-origin' };
+    const answer = await route.fetch({ headers });
+    const body = (await answer.json()) as { data: { support_materials?: { link: string }[] }[] };
+    const material = body.data[0]?.support_materials?.[0];
+    if (material) material.link = SUPPORT_MAIL;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openModuleMaterial(page);
+  await page.evaluate(() => Object.assign(window, { appStillLoaded: true }));
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+
+  await page.getByRole('link', { name: 'Guia rápido da câmera' }).click();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => 'appStillLoaded' in window)).toBe(true);
+  await expect(page).toHaveURL(COURSE_HOME_PATH);
+  expect(opened).toEqual([]);
+});

@@ -157,3 +157,82 @@ test('"Esqueceu a senha?" opens the password recovery', async ({ page }) => {
   await page.getByRole('button', { name: 'Esqueceu a senha?' }).click();
   await expect(page).toHaveURL(/\/recuperar-senha$/);
 });
+
+const PRIMARY = 'rgb(109, 54, 251)';
+const HELP_PAGE = 'https://ajuda.zelvo.com.br/acesso';
+const logo = (page: Page) => page.getByRole('img', { name: 'Zelvo' }).filter({ visible: true });
+
+test('"Saiba mais" opens the help page in a tab of its own and the app stays', async ({
+  page,
+  context,
+}) => {
+  await context.route(`${HELP_PAGE}*`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Ajuda</title>' }),
+  );
+  await openSignIn(page);
+  await email(page).fill(DEMO_EMAIL);
+
+  const [help] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('link', { name: 'Saiba mais' }).click(),
+  ]);
+  await help.waitForLoadState();
+  expect(help.url()).toBe(HELP_PAGE);
+  // Cut off from the app: the page can neither reach back into it nor learn where it came from.
+  expect(await help.evaluate(() => window.opener)).toBeNull();
+  expect(await help.evaluate(() => document.referrer)).toBe('');
+
+  await expect(page).toHaveURL(new RegExp(`${SIGN_IN_PATH}$`));
+  await expect(heading(page)).toBeVisible();
+  await expect(email(page)).toHaveValue(DEMO_EMAIL);
+});
+
+test('Enter moves from the e-mail to the password and signs in from the password', async ({
+  page,
+  api,
+}) => {
+  await openSignIn(page);
+  await email(page).fill(DEMO_EMAIL);
+  await email(page).press('Enter');
+  await expect(password(page)).toBeFocused();
+  expect(await signInCalls(api)).toEqual([]);
+
+  await password(page).fill(DEMO_PASSWORD);
+  await password(page).press('Enter');
+  await expect(page).toHaveURL(new RegExp(`${COURSE_LIST_PATH}$`));
+  expect(await signInCalls(api)).toHaveLength(1);
+});
+
+test('Enter with an empty password shows its message and sends nothing', async ({ page, api }) => {
+  await openSignIn(page);
+  await email(page).fill(DEMO_EMAIL);
+  await password(page).press('Enter');
+  await expect(text(page, 'Senha obrigatória')).toBeVisible();
+  expect(await signInCalls(api)).toEqual([]);
+});
+
+test('a focused field stands for the keyboard: the logo makes way while a field has the focus', async ({
+  page,
+  api,
+}) => {
+  await openSignIn(page);
+  await expect(logo(page)).toBeVisible();
+
+  await email(page).click();
+  await expect(logo(page)).toHaveCount(0);
+  await expect(email(page)).toHaveCSS('caret-color', PRIMARY);
+  // From one field to the other the keyboard stays up.
+  await password(page).click();
+  await expect(logo(page)).toHaveCount(0);
+
+  await page.getByText('Insira seu e-mail e senha para realizar o login.').click();
+  await expect(logo(page)).toBeVisible();
+
+  // The button pressed from a field is still under the pointer when the press ends.
+  await email(page).fill(DEMO_EMAIL);
+  await password(page).fill(DEMO_PASSWORD);
+  await expect(logo(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  await expect(page).toHaveURL(new RegExp(`${COURSE_LIST_PATH}$`));
+  expect(await signInCalls(api)).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { expect, SIGN_IN_PATH, skipOnboarding, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, SIGN_IN_PATH, skipOnboarding, test } from './fixtures';
 
 test('each screen has its own address and the browser’s Back goes back one screen', async ({
   page,
@@ -18,4 +18,20 @@ test('each screen has its own address and the browser’s Back goes back one scr
 
   await page.goForward();
   await expect(page).toHaveURL(/\/recuperar-senha$/);
+});
+
+test('the course search opened from its address closes to the course list', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
+  await page.getByRole('checkbox', { name: 'Mantenha conectado' }).click();
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  await expect(page).toHaveURL(/\/cursos$/);
+
+  await page.goto('/cursos/buscar');
+  await expect(page.getByRole('heading', { name: 'Pesquisa' })).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(page).toHaveURL(/\/cursos$/);
+  await expect(page.getByRole('button', { name: 'Buscar cursos', exact: true })).toBeVisible();
 });

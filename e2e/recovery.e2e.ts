@@ -203,7 +203,7 @@ test.describe('the strength meter', () => {
   ] as const) {
     test(`rates "${password}" as "${label}"`, async ({ page }) => {
       await reachNewPassword(page);
-      // On the web no keyboard event comes, so the meter shows once the confirmation is edited.
+      // Edited once, the confirmation keeps the meter shown whichever field has the focus.
       await field(page, 'Confirmar nova senha').fill('x');
       await field(page, 'Nova senha').fill(password);
       await expect(page.getByText('Força da sua senha')).toBeVisible();
@@ -218,4 +218,92 @@ test.describe('the strength meter', () => {
     await expect(page.getByText('Força da sua senha')).toBeVisible();
     await expect(page.getByTestId('strength-label')).toHaveText('');
   });
+});
+
+test.describe('the keyboard of the new-password form', () => {
+  const meter = (page: Page) => page.getByText('Força da sua senha').filter({ visible: true });
+
+  test('shows the meter while a password field has the focus, as a phone does with its keyboard', async ({
+    page,
+  }) => {
+    await reachNewPassword(page);
+    await expect(meter(page)).toHaveCount(0);
+
+    await field(page, 'Nova senha').click();
+    await expect(meter(page)).toBeVisible();
+    await expect(field(page, 'Nova senha')).toHaveCSS('caret-color', 'rgb(109, 54, 251)');
+    await field(page, 'Nova senha').pressSequentially('abcdEFGH');
+    await expect(page.getByTestId('strength-label')).toHaveText('Média');
+    await field(page, 'Confirmar nova senha').focus();
+    await expect(meter(page)).toBeVisible();
+
+    await heading(page, 'Crie uma nova senha').click();
+    await expect(meter(page)).toHaveCount(0);
+  });
+
+  test('a press on the button from the password field lands, though the meter then goes', async ({
+    page,
+    api,
+  }) => {
+    await reachNewPassword(page);
+    await field(page, 'Nova senha').fill(NEW_PASSWORD);
+    await expect(meter(page)).toBeVisible();
+    await button(page, 'Alterar minha senha').click();
+    await expect(page.getByText('Confirmação de senha obrigatória')).toBeVisible();
+    await expect(meter(page)).toHaveCount(0);
+    expect(await callsTo(api, REMAKE)).toHaveLength(0);
+  });
+});
+
+test('Enter sends the e-mail form and the new-password form; the code field has the focus from the start', async ({
+  page,
+  api,
+}) => {
+  await openSignIn(page);
+  await button(page, 'Esqueceu a senha?').click();
+  await field(page, 'E-mail').fill(DEMO_EMAIL);
+  await field(page, 'E-mail').press('Enter');
+  await expect(heading(page, 'E-mail enviado com sucesso!')).toBeVisible();
+  expect(await callsTo(api, RESET)).toHaveLength(1);
+
+  await button(page, 'Concluir').click();
+  await expect(heading(page, 'Código de verificação')).toBeVisible();
+  await expect(codeInput(page)).toBeFocused();
+  await page.keyboard.type(DEMO_RESET_CODE);
+  await expect(heading(page, 'Crie uma nova senha')).toBeVisible();
+
+  await field(page, 'Nova senha').fill(NEW_PASSWORD);
+  await field(page, 'Nova senha').press('Enter');
+  await expect(field(page, 'Confirmar nova senha')).toBeFocused();
+  expect(await callsTo(api, REMAKE)).toHaveLength(0);
+  await field(page, 'Confirmar nova senha').fill(NEW_PASSWORD);
+  await field(page, 'Confirmar nova senha').press('Enter');
+  await expect(heading(page, 'Sua senha foi alterada com sucesso!')).toBeVisible();
+  expect(await callsTo(api, REMAKE)).toHaveLength(1);
+});
+
+test.describe('"Cancelar" on a recovery screen opened from its address', () => {
+  for (const [address, title] of [
+    ['/recuperar-senha', 'Esqueceu a senha?'],
+    ['/recuperar-senha/codigo', 'Código de verificação'],
+    ['/recuperar-senha/nova-senha', 'Crie uma nova senha'],
+  ] as const) {
+    test(`leads from ${address} to the sign-in screen`, async ({ page }) => {
+      await skipOnboarding(page);
+      await page.goto(address);
+      await expect(heading(page, title)).toBeVisible();
+      await page.reload();
+      await expect(heading(page, title)).toBeVisible();
+
+      await button(page, 'Cancelar').click();
+      await expect(heading(page, 'Acesse sua conta')).toBeVisible();
+      await expect(page).toHaveURL(/\/entrar$/);
+      await expect(heading(page, title)).toHaveCount(0);
+
+      // The recovery screen was dropped, not left below: Back does not bring it again.
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await expect(heading(page, title)).toHaveCount(0);
+    });
+  }
 });

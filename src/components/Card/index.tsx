@@ -29,6 +29,9 @@ export const Card = memo(function Card({ title, image, style, ...touchable }: Ca
         {image ? (
           <Image
             source={{ uri: image }}
+            // Written as the picture's alt on the web (expo-image's own `alt` reaches only its
+            // placeholder); empty, since the course's name under the picture names the card.
+            accessibilityLabel=""
             style={styles.image}
             contentFit="cover"
             transition={150}

@@ -5,7 +5,7 @@ import { theme } from '../../theme';
 /** A screen whose content is still being built: its name on the app's background. */
 export function ComingSoon({ title }: { title: string }) {
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

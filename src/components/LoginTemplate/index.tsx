@@ -30,12 +30,15 @@ export function LoginTemplate({ children }: LoginTemplateProps) {
         showsVerticalScrollIndicator={false}
       >
         {keyboardShown ? null : (
-          <View style={styles.logo}>
+          <View role="banner" style={styles.logo}>
             <LogoZelvo color={theme.colors.primary.default} width={80} height={36} />
           </View>
         )}
-        <View style={styles.content}>{children}</View>
+        <View role="main" style={styles.content}>
+          {children}
+        </View>
         <Text
+          role="contentinfo"
           style={[styles.footer, { marginBottom: bottom }]}
         >{`© ${year} Zelvo. Todos os direitos reservados.`}</Text>
       </ScrollView>

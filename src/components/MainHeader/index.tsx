@@ -10,22 +10,31 @@ import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { fixed } from '../../theme';
 import { Feather, MaterialCommunityIcons } from '../Icon/iconFonts';
 import { LogoZelvo } from '../LogoZelvo';
+import { useOutOfReach } from '../OutOfReach';
 import { styles } from './styles';
 
 const textOrUndefined = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** The blurred top bar of the course screens: course logo, search, notifications, profile. */
-export function MainHeader({ style, ...rest }: ViewProps) {
+export function MainHeader({
+  outOfReach = false,
+  style,
+  ...rest
+}: ViewProps & {
+  /** True while a layer covers the bar as well, such as the module picker. */
+  outOfReach?: boolean;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();
   const { customizations, loggedStudent } = useCourseAuth();
   const logo = textOrUndefined(customizations?.logo);
   const picture = textOrUndefined(loggedStudent.picture);
   const open = (route: RouteName) => () => goTo(navigation, route);
+  const hidden = useOutOfReach(outOfReach);
 
   return (
-    <View style={[styles.bar, style]} {...rest}>
+    <View role="banner" style={[styles.bar, style]} {...rest} {...hidden}>
       <BlurView
         style={styles.blur}
         tint="dark"
@@ -39,7 +48,12 @@ export function MainHeader({ style, ...rest }: ViewProps) {
           onPress={open('home')}
         >
           {logo ? (
-            <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+            <Image
+              source={{ uri: logo }}
+              accessibilityLabel="Logo do curso"
+              style={styles.logo}
+              contentFit="contain"
+            />
           ) : (
             <View style={styles.logo}>
               <LogoZelvo color={fixed.white} width={79} height={36} />
@@ -70,7 +84,12 @@ export function MainHeader({ style, ...rest }: ViewProps) {
             onPress={open('profile')}
           >
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.avatar} contentFit="cover" />
+              <Image
+                source={{ uri: picture }}
+                accessibilityLabel="Foto do aluno"
+                style={styles.avatar}
+                contentFit="cover"
+              />
             ) : (
               <View style={styles.avatar} />
             )}

@@ -19,7 +19,7 @@ import { styles } from './styles';
 
 const moduleKey = (module: ModuleRecord, index: number) => module.hash ?? `module-${index}`;
 
-/** The module picker: one row per module over a dark blur, the current one larger and white. */
+/** The module picker: one choice per module over a dark blur, the current one larger and white. */
 export function ModuleSelect() {
   const { modules, currentModule } = useCourse();
   const { setCurrentModule } = useCourseOperations();
@@ -39,9 +39,10 @@ export function ModuleSelect() {
     const name = moduleName(item, index);
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={name}
-        aria-selected={active}
+        // aria-checked rather than accessibilityState: the web build reads only this.
+        aria-checked={active}
         style={styles.row}
         onPress={() => pick(item)}
       >
@@ -59,6 +60,8 @@ export function ModuleSelect() {
         blurMethod="dimezisBlurView"
       />
       <FlatList
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Módulos do curso"
         data={modules}
         keyExtractor={moduleKey}
         renderItem={renderModule}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
@@ -7,6 +7,7 @@ import { bandColour, iconColour } from './colours';
 import { HeaderBackground } from './HeaderBackground';
 import { PopupIcon } from './PopupIcon';
 import { styles } from './styles';
+import { useDialogFocus } from './useDialogFocus';
 import { useDialogMotion } from './useDialogMotion';
 
 export type PopupModalProps = {
@@ -39,6 +40,8 @@ export function PopupModal({
   const { customizations } = useCourseAuth();
   const { layerOffset, layerOpacity, panelOffset, present } = useDialogMotion(show);
   const palette = { primary: theme.colors.primary.default, courseColour: customizations?.color };
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, show && present);
 
   return (
     <Animated.View
@@ -55,10 +58,13 @@ export function PopupModal({
     >
       <View style={styles.dim} />
       <Animated.View
+        ref={panel}
         role="dialog"
         aria-modal
         aria-label={title}
         accessibilityViewIsModal
+        // Focus is put on the panel when it opens; Tab alone never lands on it.
+        tabIndex={-1}
         style={[styles.panel, { transform: [{ translateY: panelOffset }] }]}
       >
         <View

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: fixed.black, opacity: 0.5 },
   gone: { display: 'none' },
-  panel: { width: '100%', backgroundColor: dark.gray800 },
+  panel: { width: '100%', backgroundColor: dark.gray800, outlineWidth: 0 },
   band: { height: BAND_HEIGHT, width: '100%', overflow: 'hidden' },
   iconBox: {
     width: ICON_BOX,

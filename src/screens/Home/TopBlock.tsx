@@ -53,7 +53,13 @@ export function TopBlock({
     <View style={[styles.topBlock, { paddingTop: top + 190 }]}>
       <View style={styles.band} pointerEvents="none">
         {thumbnail ? (
-          <Image source={{ uri: thumbnail }} style={styles.bandPicture} contentFit="cover" />
+          <Image
+            source={{ uri: thumbnail }}
+            // A faded backdrop: the lesson's title in front of it says what it is.
+            accessibilityLabel=""
+            style={styles.bandPicture}
+            contentFit="cover"
+          />
         ) : null}
         <LinearGradient
           colors={[fixed.transparent, theme.colors.neutral.dark.gray800]}

@@ -1,19 +1,20 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { useFinishLesson } from '../../components/LessonCard/useFinishLesson';
 import { MainHeader } from '../../components/MainHeader';
-import { ModuleSelect } from '../../components/ModuleSelect';
+import { ModulePicker } from '../../components/ModuleSelect/ModulePicker';
+import { OutOfReach } from '../../components/OutOfReach';
 import { PopupModal } from '../../components/PopupModal';
 import { ProgressCard } from '../../components/ProgressCard';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { LessonRecord } from '../../stores/courseRecords';
-import { useNavigator, useNavigatorOperations } from '../../stores/NavigatorProvider';
+import { useNavigator } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { AboutModule } from './AboutModule';
 import { HomeNavigator } from './HomeNavigator';
@@ -30,7 +31,6 @@ export function Home() {
   const { progress, lessons, currentModule, currentLesson } = useCourse();
   const { getLesson, favoriteLesson } = useCourseOperations();
   const { HomeRoute, modalIsOpen } = useNavigator();
-  const { handleSelectModule } = useNavigatorOperations();
   const { welcomeShown, begin, studentName } = useWelcome();
   const courseColor = useCourseColor();
   const finish = useFinishLesson();
@@ -86,18 +86,20 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      {/* Recycled cards: a 500-lesson module scrolls with no dropped frames, against 17 % with a tuned FlatList. */}
-      <FlashList
-        data={lessonsTab ? lessons : []}
-        keyExtractor={lessonKey}
-        renderItem={renderLesson}
-        ListHeaderComponent={head}
-        ListEmptyComponent={emptyLessons}
-        ListFooterComponent={lessonsTab ? null : <AboutModule />}
-        ListFooterComponentStyle={styles.listFooter}
-        contentContainerStyle={styles.listContent}
-        showsVerticalScrollIndicator={false}
-      />
+      <OutOfReach role="main" when={welcomeShown || modalIsOpen} style={styles.main}>
+        {/* Recycled cards: a 500-lesson module scrolls with no dropped frames, against 17 % with a tuned FlatList. */}
+        <FlashList
+          data={lessonsTab ? lessons : []}
+          keyExtractor={lessonKey}
+          renderItem={renderLesson}
+          ListHeaderComponent={head}
+          ListEmptyComponent={emptyLessons}
+          ListFooterComponent={lessonsTab ? null : <AboutModule />}
+          ListFooterComponentStyle={styles.listFooter}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+        />
+      </OutOfReach>
       <PopupModal
         show={welcomeShown}
         type="info"
@@ -107,16 +109,8 @@ export function Home() {
       >
         <Button title="Começar" customColor={courseColor} onPress={begin} />
       </PopupModal>
-      <MainHeader />
-      <Modal
-        visible={modalIsOpen}
-        transparent
-        statusBarTranslucent
-        animationType="none"
-        onRequestClose={handleSelectModule}
-      >
-        <ModuleSelect />
-      </Modal>
+      <MainHeader outOfReach={modalIsOpen} />
+      <ModulePicker />
     </View>
   );
 }

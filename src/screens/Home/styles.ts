@@ -6,6 +6,7 @@ const { gray550, gray700, gray800 } = theme.colors.neutral.dark;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: gray800 },
+  main: { flex: 1 },
   listContent: { paddingBottom: 40 },
   listFooter: { marginTop: 8 },
   topBlock: { paddingHorizontal: 16, paddingBottom: 32, alignItems: 'center', gap: 12 },

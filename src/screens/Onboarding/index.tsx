@@ -13,6 +13,7 @@ import { IntroductionPageView } from './IntroductionPageView';
 import { PageIndicator } from './PageIndicator';
 import { type IntroductionPage, introductionPages } from './pages';
 import { FOOTER_HEIGHT, styles } from './styles';
+import { usePagerKeys } from './usePagerKeys';
 import { usePaging } from './usePaging';
 
 const FOOTER_GAP = 24;
@@ -26,6 +27,7 @@ export function Onboarding() {
     introductionPages.length,
     width,
   );
+  usePagerKeys(listRef, current, introductionPages.length, showPage);
   const onLastPage = current === introductionPages.length - 1;
   const footerBottom = insets.bottom + FOOTER_GAP;
 
@@ -41,9 +43,15 @@ export function Onboarding() {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <FlatList
         ref={listRef}
+        // A tab stop of its own, so the keyboard can move the pages as a swipe does.
+        focusable
+        role="group"
+        aria-roledescription="carrossel"
+        accessibilityLabel="Apresentação do aplicativo"
+        accessibilityHint="Use as setas para mudar de página"
         data={introductionPages}
         keyExtractor={(page) => page.key}
         horizontal

@@ -12,7 +12,7 @@ export function TitleHeader({ title }: { title: string }) {
   const { top } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingTop: top + 16 }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: top + 16 }]}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -25,28 +25,31 @@ export function SearchCourse() {
   return (
     <View style={styles.screen}>
       <TitleHeader title="Pesquisa" />
-      <View style={styles.search}>
-        <SearchInput
-          placeholder="Procure por nome do curso"
-          accessibilityLabel="Procure por nome do curso"
-          value={query}
-          onChangeText={setQuery}
+      <View role="main" style={styles.main}>
+        <View style={styles.search}>
+          <SearchInput
+            placeholder="Procure por nome do curso"
+            accessibilityLabel="Procure por nome do curso"
+            value={query}
+            onChangeText={setQuery}
+          />
+        </View>
+        {results.length > 0 ? (
+          <Text style={styles.count}>{resultCountLine(results.length)}</Text>
+        ) : null}
+        <CourseList
+          courses={results}
+          onEnter={enterCourse}
+          empty={query !== '' ? <NoResults /> : undefined}
         />
       </View>
-      {results.length > 0 ? (
-        <Text style={styles.count}>{resultCountLine(results.length)}</Text>
-      ) : null}
-      <CourseList
-        courses={results}
-        onEnter={enterCourse}
-        empty={query !== '' ? <NoResults /> : undefined}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  main: { flex: 1 },
   search: { paddingHorizontal: 24, paddingTop: 8 },
   count: {
     paddingVertical: 24,

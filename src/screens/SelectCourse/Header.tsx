@@ -22,7 +22,7 @@ export function Header() {
   const { top } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingTop: top + ROW_PADDING }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: top + ROW_PADDING }]}>
       <LogoZelvo color={fixed.white} width={79} height={36} />
       <View style={styles.actions}>
         <TouchableOpacity

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { courseEntries } from '../../components/Card/courseEntries';
 import { CourseList } from '../../components/Card/CourseList';
+import { OutOfReach } from '../../components/OutOfReach';
 import { PopupModal } from '../../components/PopupModal';
 import { goTo } from '../../routes/goTo';
 import { useAuth } from '../../stores/AuthProvider';
@@ -33,7 +34,11 @@ export function SelectCourse() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.content, { paddingTop: headerHeight }]}>
+      <OutOfReach
+        role="main"
+        when={welcome.shown}
+        style={[styles.content, { paddingTop: headerHeight }]}
+      >
         <Greeting name={name} />
         {loading && entries.length === 0 ? (
           <ActivityIndicator
@@ -45,7 +50,7 @@ export function SelectCourse() {
         ) : (
           <CourseList courses={entries} onEnter={enterCourse} />
         )}
-      </View>
+      </OutOfReach>
       <PopupModal
         show={welcome.shown}
         type="info"
