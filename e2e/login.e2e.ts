@@ -221,6 +221,9 @@ test('a focused field stands for the keyboard: the logo makes way while a field 
   await email(page).click();
   await expect(logo(page)).toHaveCount(0);
   await expect(email(page)).toHaveCSS('caret-color', PRIMARY);
+  expect(
+    await email(page).evaluate((field) => getComputedStyle(field, '::selection').backgroundColor),
+  ).toBe(PRIMARY);
   // From one field to the other the keyboard stays up.
   await password(page).click();
   await expect(logo(page)).toHaveCount(0);
