@@ -35,7 +35,12 @@ async function leaveAndComeBack() {
   await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
 }
 
+// A device that has acknowledged the welcome dialog, whose open dialog would hide the list.
+const welcomeAcknowledged = () => AsyncStorage.setItem(SELECT_COURSE_WELCOME, 'true');
+
 describe('the course list', () => {
+  beforeEach(welcomeAcknowledged);
+
   it('greets the account by name and shows one card per bought course, in order', async () => {
     await renderSignedIn();
 
@@ -138,6 +143,19 @@ describe('the welcome dialog', () => {
     expect(screen.queryByText(WELCOME)).toBeNull();
   });
 
+  it('keeps the cards beneath it out of reach of screen readers until it is acknowledged', async () => {
+    await renderSignedIn();
+    expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByText(COURSES[0] as string, { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(screen.queryByRole('button', { name: COURSES[0] })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Buscar cursos' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Começar agora' }));
+    expect(await card(COURSES[0] as string)).toBeOnTheScreen();
+  });
+
   it('stays open across focus changes while it was not acknowledged', async () => {
     await renderSignedIn();
     expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
@@ -148,6 +166,8 @@ describe('the welcome dialog', () => {
 });
 
 describe('entering a course', () => {
+  beforeEach(welcomeAcknowledged);
+
   it('logs in with the purchase and host of the tapped card and goes to the course home', async () => {
     const app = await renderSignedIn();
     fireEvent.press(await card('Finanças Pessoais na Prática'));
