@@ -17,6 +17,7 @@ import type { LessonRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { AboutModule } from './AboutModule';
+import { HomeLoading } from './HomeLoading';
 import { HomeNavigator } from './HomeNavigator';
 import { LessonRow } from './LessonRow';
 import { styles } from './styles';
@@ -28,7 +29,7 @@ const lessonKey = (lesson: LessonRecord, index: number) => lesson.hash ?? `lesso
 /** The course home: the current lesson, the course progress, the module and its lessons. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { progress, lessons, currentModule, currentLesson } = useCourse();
+  const { progress, lessons, currentModule, currentLesson, awaitingModules } = useCourse();
   const { getLesson, favoriteLesson } = useCourseOperations();
   const { HomeRoute, modalIsOpen } = useNavigator();
   const { welcomeShown, begin, studentName } = useWelcome();
@@ -87,18 +88,22 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <OutOfReach role="main" when={welcomeShown || modalIsOpen} style={styles.main}>
-        {/* Recycled cards: a 500-lesson module scrolls with no dropped frames, against 17 % with a tuned FlatList. */}
-        <FlashList
-          data={lessonsTab ? lessons : []}
-          keyExtractor={lessonKey}
-          renderItem={renderLesson}
-          ListHeaderComponent={head}
-          ListEmptyComponent={emptyLessons}
-          ListFooterComponent={lessonsTab ? null : <AboutModule />}
-          ListFooterComponentStyle={styles.listFooter}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-        />
+        {awaitingModules ? (
+          <HomeLoading />
+        ) : (
+          /* Recycled cards: a 500-lesson module scrolls with no dropped frames, against 17 % with a tuned FlatList. */
+          <FlashList
+            data={lessonsTab ? lessons : []}
+            keyExtractor={lessonKey}
+            renderItem={renderLesson}
+            ListHeaderComponent={head}
+            ListEmptyComponent={emptyLessons}
+            ListFooterComponent={lessonsTab ? null : <AboutModule />}
+            ListFooterComponentStyle={styles.listFooter}
+            contentContainerStyle={styles.listContent}
+            showsVerticalScrollIndicator={false}
+          />
+        )}
       </OutOfReach>
       <PopupModal
         show={welcomeShown}

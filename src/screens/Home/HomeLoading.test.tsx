@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { courseHomeWelcomeKey } from '../../services/storageKeys';
+import { COURSE_A, COURSE_B, modulesPath } from '../../test/courseFixtures';
+import { setupDevApi } from '../../test/devApi';
+import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+
+const api = setupDevApi();
+
+const MODULES_DELAY_MS = 800;
+
+// The welcome dialog would hide the home from queries; both courses were greeted before.
+beforeEach(async () => {
+  for (const course of [COURSE_A, COURSE_B])
+    await AsyncStorage.setItem(courseHomeWelcomeKey(course.hash), 'true');
+});
+
+async function enter(app: Awaited<ReturnType<typeof renderSignedIn>>, purchase: typeof COURSE_A) {
+  await act(() => app.current().courseAuth.loginStudent(purchase.token, purchase.host));
+  await waitFor(() => expect(currentRoute()).toBe('home'));
+}
+
+const loading = () => screen.queryByRole('progressbar', { name: 'Carregando' });
+
+function expectNothingOfTheCourseYet() {
+  expect(loading()).toBeOnTheScreen();
+  const hiddenToo = { includeHiddenElements: true };
+  expect(screen.queryByText('Este curso ainda não possui módulos.', hiddenToo)).toBeNull();
+  expect(screen.queryByText('0 de 0 aulas concluídas', hiddenToo)).toBeNull();
+  expect(screen.queryByText('Continue assistindo', hiddenToo)).toBeNull();
+}
+
+describe('the course home while its modules load', () => {
+  it('says it is loading, in the course colour, until the modules arrive', async () => {
+    await api.fault({ method: 'GET', path: modulesPath(COURSE_B.hash), delayMs: MODULES_DELAY_MS });
+    const app = await renderSignedIn();
+    await enter(app, COURSE_B);
+
+    expectNothingOfTheCourseYet();
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FF7A00'),
+    );
+
+    expect(
+      await screen.findByRole('button', { name: 'Aula 1: Por que fazer um orçamento' }),
+    ).toBeOnTheScreen();
+    expect(loading()).toBeNull();
+  });
+
+  it('after a failed modules load shows what a course without modules shows', async () => {
+    await api.fault({
+      method: 'GET',
+      path: modulesPath(COURSE_A.hash),
+      delayMs: 300,
+      status: 500,
+    });
+    const app = await renderSignedIn();
+    await enter(app, COURSE_A);
+    expectNothingOfTheCourseYet();
+
+    expect(await screen.findByText('Este curso ainda não possui módulos.')).toBeOnTheScreen();
+    expect(loading()).toBeNull();
+  });
+
+  it('loads again for a course entered later, without showing the previous one', async () => {
+    const app = await renderSignedIn();
+    await enter(app, COURSE_A);
+    await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' });
+
+    await api.fault({ method: 'GET', path: modulesPath(COURSE_B.hash), delayMs: MODULES_DELAY_MS });
+    await enter(app, COURSE_B);
+    await waitFor(() =>
+      expect(app.current().courseAuth.loggedStudent.course?.hash).toBe('course-b'),
+    );
+
+    expectNothingOfTheCourseYet();
+    expect(screen.queryByText('Boas-vindas ao curso', { includeHiddenElements: true })).toBeNull();
+    expect(
+      await screen.findByRole('button', { name: 'Aula 1: Por que fazer um orçamento' }),
+    ).toBeOnTheScreen();
+    expect(loading()).toBeNull();
+  });
+});
