@@ -106,7 +106,7 @@ describe.each([
     await findHeading(title);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(currentRoute()).toBe('login'));
-    expect(navigationRef.getRootState().routes.map((shown) => shown.name)).toEqual(['login']);
+    expect(navigationRef.getRootState()?.routes.map((shown) => shown.name)).toEqual(['login']);
   });
 });
 

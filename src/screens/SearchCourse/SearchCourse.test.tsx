@@ -98,7 +98,7 @@ describe('the course search', () => {
     await screen.findByRole('header', { name: 'Pesquisa' });
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
-    expect(navigationRef.getRootState().routes.map((shown) => shown.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((shown) => shown.name)).toEqual([
       'selectCourse',
     ]);
   });
