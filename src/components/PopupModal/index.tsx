@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 
-import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { theme } from '../../theme';
+import { useCustomCourseColor } from '../../theme/useCourseColor';
 import { bandColour, iconColour } from './colours';
 import { HeaderBackground } from './HeaderBackground';
 import { PopupIcon } from './PopupIcon';
@@ -37,9 +37,9 @@ export function PopupModal({
   firstModal = false,
   children,
 }: PopupModalProps) {
-  const { customizations } = useCourseAuth();
   const { layerOffset, layerOpacity, panelOffset, present } = useDialogMotion(show);
-  const palette = { primary: theme.colors.primary.default, courseColour: customizations?.color };
+  const courseColour = useCustomCourseColor();
+  const palette = { primary: theme.colors.primary.default, courseColour };
   const panel = useRef<View>(null);
   useDialogFocus(panel, show && present);
 
