@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
-import { api, type Headers } from '../services/api';
 import { answerOf } from '../services/answers/readAnswer';
+import { api, type Headers } from '../services/api';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
 import { log } from '../services/log';
 import type { CourseAction, CourseState } from './course';

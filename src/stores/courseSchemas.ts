@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import type { z } from 'zod/v3';
 
 import {
   identifyingText,
@@ -95,7 +95,10 @@ export const lessonSchema: Reads<LessonRecord> = openRecord({
   progress_question: quizResultSchema.nullable().optional().catch(undefined),
 });
 
-export const certificateSchema: Reads<CertificateRecord> = openRecord({ certificate_link: shownText });
+export const certificateSchema: Reads<CertificateRecord> = openRecord({
+  certificate_link: shownText,
+});
 
 /** No certificate yet is an answer of its own: the course has none to show. */
-export const certificateAnswerSchema: Reads<CertificateRecord | null> = certificateSchema.nullable();
+export const certificateAnswerSchema: Reads<CertificateRecord | null> =
+  certificateSchema.nullable();

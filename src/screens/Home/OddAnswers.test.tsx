@@ -3,13 +3,7 @@ import { Linking } from 'react-native';
 
 import { writeFlag } from '../../services/flags';
 import { courseHomeWelcomeKey, SELECT_COURSE_WELCOME } from '../../services/storageKeys';
-import {
-  captureLog,
-  COURSE_A,
-  lessonsPath,
-  modulesPath,
-  settle,
-} from '../../test/courseFixtures';
+import { captureLog, COURSE_A, lessonsPath, modulesPath, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
 
@@ -77,8 +71,20 @@ describe('the course home meets answers of the wrong shape', () => {
 
   it('draws a lesson whose title is an object without its title and without a crash', async () => {
     const lessons = [
-      { hash: 'lesson-a1-1', position: 0, type: 1, title: { text: 'Boas-vindas' }, accessible: true },
-      { hash: 'lesson-a1-2', position: 1, type: 3, title: 'Conhecendo a sua câmera', accessible: true },
+      {
+        hash: 'lesson-a1-1',
+        position: 0,
+        type: 1,
+        title: { text: 'Boas-vindas' },
+        accessible: true,
+      },
+      {
+        hash: 'lesson-a1-2',
+        position: 1,
+        type: 3,
+        title: 'Conhecendo a sua câmera',
+        accessible: true,
+      },
     ];
     await api.fault({ path: lessonsPath('mod-a1'), body: { data: lessons } });
     await enterCourseA();
@@ -147,7 +153,9 @@ describe('the student record of the wrong shape', () => {
       await api.fault({ path: STUDENT_PATH, body: { data } });
       await writeFlag(SELECT_COURSE_WELCOME, 'true');
       let app = await renderSignedIn();
-      fireEvent.press(await screen.findByRole('button', { name: 'Fotografia do Zero ao Avançado' }));
+      fireEvent.press(
+        await screen.findByRole('button', { name: 'Fotografia do Zero ao Avançado' }),
+      );
       await waitFor(() => expect(currentRoute()).toBe('home'));
       const failure = () =>
         log.lines().find((line) => line.includes('Falha ao carregar o aluno do curso'));
