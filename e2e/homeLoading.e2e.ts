@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import {
+  ACCESS_COLLECTION,
+  courseHomeWelcomeKey,
+  SELECT_COURSE_WELCOME,
+} from '../src/services/storageKeys';
+import { DEMO_EMAIL, DEMO_PASSWORD, expect, saveScreen, seedDeviceStorage, test } from './fixtures';
+
+const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
+const MODULES_PATH = '/v1/app/students/course/course-a/modules';
+
+// Greeted before, so no dialog stands over what the home shows while it loads.
+async function signInToCourseList(page: Page) {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+    [courseHomeWelcomeKey('course-a')]: 'true',
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+  await expect(page).toHaveURL(/\/cursos$/);
+}
+
+const loading = (page: Page) => page.getByRole('progressbar', { name: 'Carregando' });
+
+test('the course home says it is loading until a slow modules answer arrives', async ({
+  page,
+  api,
+}) => {
+  await signInToCourseList(page);
+  await api.fault({ method: 'GET', path: MODULES_PATH, delayMs: 4000, times: 1 });
+
+  await page.getByRole('button', { name: PHOTOGRAPHY, exact: true }).click();
+
+  await expect(page).toHaveURL(/\/curso$/);
+  await expect(loading(page)).toBeVisible();
+  await expect(page.getByText('Este curso ainda não possui módulos.')).toHaveCount(0);
+  await expect(page.getByText('0 de 0 aulas concluídas')).toHaveCount(0);
+  await saveScreen(page, 'home-loading');
+
+  await expect(page.getByRole('button', { name: 'Aula 1: Boas-vindas ao curso' })).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
+  await expect(page.getByText('4 de 13 aulas concluídas').filter({ visible: true })).toBeVisible();
+});
+
+test('after a failed modules answer the course home shows a course without modules', async ({
+  page,
+  api,
+}) => {
+  await signInToCourseList(page);
+  await api.fault({ method: 'GET', path: MODULES_PATH, delayMs: 1000, status: 500 });
+
+  await page.getByRole('button', { name: PHOTOGRAPHY, exact: true }).click();
+
+  await expect(loading(page)).toBeVisible();
+  await expect(page.getByText('Este curso ainda não possui módulos.')).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
+});
