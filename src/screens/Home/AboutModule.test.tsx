@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import { COURSE_A } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { acknowledgeWelcomes } from '../../test/welcomes';
 
 setupDevApi();
+beforeEach(acknowledgeWelcomes);
 
 async function openAbout(module?: string) {
   const app = await renderSignedIn();

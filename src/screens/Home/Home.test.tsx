@@ -11,8 +11,10 @@ import {
 } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { acknowledgeWelcomes } from '../../test/welcomes';
 
 const api = setupDevApi();
+beforeEach(acknowledgeWelcomes);
 
 async function enterCourse(purchase = COURSE_A, firstCard = 'Aula 1: Boas-vindas ao curso') {
   const app = await renderSignedIn();
@@ -32,7 +34,7 @@ async function enterWithoutWaiting(purchase: typeof COURSE_A) {
 
 const moduleSelector = () => screen.getByRole('button', { name: /^Módulo: / });
 // By label alone: a lesson card also holds the text "Módulo 1" in its breadcrumb.
-const pickerRow = (name: string) => screen.getByLabelText(name, { exact: true });
+const pickerRow = (name: string) => screen.getByRole('radio', { name });
 
 async function pickModule(name: string) {
   fireEvent.press(moduleSelector());
@@ -74,8 +76,8 @@ describe('Home', () => {
   it('picks another module: the picker closes and the module’s lessons replace the list', async () => {
     await enterCourse();
     fireEvent.press(moduleSelector());
-    expect(pickerRow('Módulo 1')).toBeSelected();
-    expect(pickerRow('Módulo 4')).not.toBeSelected();
+    expect(pickerRow('Módulo 1')).toBeChecked();
+    expect(pickerRow('Módulo 4')).not.toBeChecked();
 
     fireEvent.press(pickerRow('Módulo 2'));
 

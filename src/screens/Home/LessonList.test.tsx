@@ -11,8 +11,10 @@ import {
 } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { acknowledgeWelcomes } from '../../test/welcomes';
 
 const api = setupDevApi();
+beforeEach(acknowledgeWelcomes);
 const log = captureLog();
 
 const MARK_PATH = '/v1/app/students/lesson/mark-finished';
@@ -26,8 +28,11 @@ async function enterCourse(firstCard = 'Aula 1: Boas-vindas ao curso') {
 }
 
 const card = (name: string) => screen.getByRole('button', { name });
-const finishOf = (name: string) =>
-  within(card(name)).getByRole('checkbox', { name: 'Concluir aula' });
+// The finish mark lies beside its card, named for the card's lesson ("Aula 2: <title>").
+const finishOf = (cardName: string) =>
+  screen.getByRole('checkbox', {
+    name: `Concluir aula ${cardName.slice(cardName.indexOf(': ') + 2)}`,
+  });
 
 describe('the lesson list', () => {
   it('marks a lesson finished and back again, one request each, the mark following the store', async () => {
