@@ -6,7 +6,7 @@ import { styles } from './styles';
 /** What a screen that failed to draw shows: what happened and a way to draw it again. */
 export function RecoveryScreen({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.screen} accessibilityRole="alert">
+    <View style={styles.screen} role="main">
       <Text accessibilityRole="header" style={styles.title}>
         Algo deu errado
       </Text>
