@@ -5,8 +5,10 @@ import { navigationRef } from '../../routes/navigationRef';
 import { setLogSink } from '../../services/log';
 import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { acknowledgeWelcomes } from '../../test/welcomes';
 
 const api = setupDevApi();
+beforeEach(acknowledgeWelcomes);
 
 const logged: string[] = [];
 let previousSink: ReturnType<typeof setLogSink>;
