@@ -47,16 +47,12 @@ describe('payloads that cannot serve their call', () => {
   });
 
   it('fails as the request would, naming where the answer went wrong but never what it held', () => {
-    const failure = (() => {
-      try {
-        readAnswer(accessCredentialsSchema, 'entrada na conta', {
-          access_token: 42,
-          password: 'p',
-        });
-      } catch (error) {
-        return error;
-      }
-    })();
+    let failure: unknown;
+    try {
+      readAnswer(accessCredentialsSchema, 'entrada na conta', { access_token: 42, password: 'p' });
+    } catch (error) {
+      failure = error;
+    }
     expect(failure).toBeInstanceOf(ApiError);
     const { message, body, status } = failure as ApiError;
     expect(message).toContain('entrada na conta');

@@ -4,8 +4,7 @@ import type { CustomizationsRecord } from './records';
 
 /** The accent colour the course chose, when it chose one that can be drawn. */
 export function chosenCourseColor(customizations: CustomizationsRecord | undefined): string | null {
-  const color = customizations?.color;
-  return typeof color === 'string' && color.trim() !== '' ? color.trim() : null;
+  return customizations?.color?.trim() || null;
 }
 
 // A text rather than the customizations record, so a reload that brings the same colour, or any

@@ -1,7 +1,8 @@
-import type { PurchasedCourse } from '../../stores/records';
-import { courseCard, courseEntries, courseLogin, UNNAMED_COURSE } from './courseEntries';
+import { purchasedCourseSchema } from '../../stores/courseSessionSchemas';
+import { courseCard, courseLogin, UNNAMED_COURSE } from './courseEntries';
 
-const entry = (value: unknown) => value as PurchasedCourse;
+// Each entry as the course list's answer brings it in, checked where it enters.
+const entry = (value: unknown) => purchasedCourseSchema.parse(value);
 
 describe('courseCard', () => {
   it.each([
@@ -42,9 +43,4 @@ describe('courseLogin', () => {
   ])('of %j is %j', (value, expected) => {
     expect(courseLogin(entry(value))).toEqual(expected);
   });
-});
-
-it('keeps only the records of a course list', () => {
-  const kept = { token_purchase: 'a', course: {} };
-  expect(courseEntries([null, 'x', 3, kept, undefined])).toEqual([kept]);
 });

@@ -9,16 +9,8 @@ export type CourseCardData = {
   image: string | undefined;
 };
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-/** The bought courses that are records at all; anything else in the list is skipped. */
-export function courseEntries(courses: readonly unknown[]): PurchasedCourse[] {
-  return courses.filter(
-    (entry): entry is PurchasedCourse => typeof entry === 'object' && entry !== null,
-  );
-}
+// A blank text shows nothing, as an absent one does.
+const text = (value: string | undefined) => (value?.trim() ? value : undefined);
 
 export function courseName(entry: PurchasedCourse): string | undefined {
   return text(entry.course?.name);

@@ -13,9 +13,6 @@ import { LogoZelvo } from '../LogoZelvo';
 import { useOutOfReach } from '../OutOfReach';
 import { styles } from './styles';
 
-const textOrUndefined = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
 /** The blurred top bar of the course screens: course logo, search, notifications, profile. */
 export function MainHeader({
   outOfReach = false,
@@ -28,8 +25,8 @@ export function MainHeader({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();
   const { customizations, loggedStudent } = useCourseAuth();
-  const logo = textOrUndefined(customizations?.logo);
-  const picture = textOrUndefined(loggedStudent.picture);
+  const logo = customizations?.logo?.trim() || undefined;
+  const picture = loggedStudent.picture?.trim() || undefined;
   const open = (route: RouteName) => () => goTo(navigation, route);
   const hidden = useOutOfReach(outOfReach);
 

@@ -11,9 +11,6 @@ type ProgressCardProps = TouchableOpacityProps & {
   finishedPercent: number | undefined;
 };
 
-const count = (value: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The course's progress: a ring and "x de y aulas concluídas", opening the student page. */
 export function ProgressCard({
   completedItens,
@@ -22,7 +19,7 @@ export function ProgressCard({
   style,
   ...touchable
 }: ProgressCardProps) {
-  const line = `${count(completedItens)} de ${count(totalItemsModule)} aulas concluídas`;
+  const line = `${completedItens ?? 0} de ${totalItemsModule ?? 0} aulas concluídas`;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -34,7 +31,7 @@ export function ProgressCard({
       <CircularProgressBar
         accessibilityLabel="Progresso do curso"
         width={70}
-        value={count(finishedPercent)}
+        value={finishedPercent ?? 0}
         strokeColor={theme.colors.auxiliary.green.default}
         inActiveStrokeWidth={4}
         backgroundStokeColor={theme.colors.neutral.dark.gray700}

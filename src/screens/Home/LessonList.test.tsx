@@ -184,10 +184,12 @@ describe('answers with missing or odd members', () => {
       () => expect(card('Artigo 1: Tipo novo')).toBeOnTheScreen(),
     ],
     [
+      // Without its hash a lesson can be neither opened nor marked: the list leaves it out.
       'a lesson with no members at all',
       [lessonsOfModule([{}])],
       () => {
-        expect(card('Artigo')).toBeDisabled();
+        expect(screen.getByText('Este módulo ainda não possui aulas.')).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: /^Artigo/ })).toBeNull();
         expect(screen.queryByText(/NaN|undefined/)).toBeNull();
       },
     ],

@@ -24,12 +24,12 @@ type TopBlockProps = {
 };
 
 function moduleCrumb(module: ModuleRecord): string | undefined {
-  if (typeof module.position !== 'number') return undefined;
+  if (module.position === undefined) return undefined;
   return module.title ? `${moduleName(module)} - ${module.title}` : moduleName(module);
 }
 
 function lessonCrumb(lesson: LessonRecord): string | undefined {
-  if (typeof lesson.position !== 'number') return undefined;
+  if (lesson.position === undefined) return undefined;
   return `${lessonTypeLabel(lesson.type)} ${lesson.position + 1}`;
 }
 
@@ -47,7 +47,7 @@ export function TopBlock({
     Boolean,
   ) as string[];
   const description = plainText(currentLesson.description);
-  const hasLesson = typeof currentLesson.hash === 'string' && currentLesson.hash !== '';
+  const hasLesson = Boolean(currentLesson.hash);
 
   return (
     <View style={[styles.topBlock, { paddingTop: top + 190 }]}>

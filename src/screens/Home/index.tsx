@@ -63,7 +63,7 @@ export function Home() {
       <TopBlock
         currentModule={currentModule}
         currentLesson={currentLesson}
-        thumbnail={typeof thumbnail === 'string' && thumbnail !== '' ? thumbnail : undefined}
+        thumbnail={thumbnail || undefined}
         onContinue={continueLesson}
         onFavorite={favorite}
       />

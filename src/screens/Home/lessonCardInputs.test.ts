@@ -1,4 +1,5 @@
 import type { LessonRecord } from '../../stores/courseRecords';
+import { lessonSchema } from '../../stores/courseSchemas';
 import { lessonCardInputs, sameCard } from './lessonCardInputs';
 
 const video: LessonRecord = {
@@ -33,24 +34,18 @@ describe('lessonCardInputs', () => {
     expect(lessonCardInputs({ ...video, accessible: false }).locked).toBe(true);
   });
 
-  it.each<[string, LessonRecord, Partial<ReturnType<typeof lessonCardInputs>>]>([
+  // Each lesson as the lesson list's answer brings it in, checked where it enters.
+  it.each<[string, unknown, Partial<ReturnType<typeof lessonCardInputs>>]>([
     ['no module', { hash: 'a', position: 1 }, { id: 2, module: undefined }],
     ['a module without position', { hash: 'a', module: { title: 'x' } }, { module: undefined }],
-    ['no position', { hash: 'a', position: undefined }, { id: undefined }],
-    [
-      'a text where a number belongs',
-      { totalTime: '90' as unknown as number },
-      { totalTime: undefined },
-    ],
-    ['no thumbnail', { urlThumb: '' }, { thumbnail: undefined }],
+    ['no position', { hash: 'a', position: null }, { id: undefined }],
+    ['a text where a number belongs', { hash: 'a', totalTime: '90' }, { totalTime: undefined }],
+    ['no thumbnail', { hash: 'a', urlThumb: '' }, { thumbnail: undefined }],
+    ['a title that is an object', { hash: 'a', title: { pt: 'x' } }, { title: undefined }],
     ['no open mark', { hash: 'a' }, { locked: true }],
-    [
-      'a finished mark that is no boolean',
-      { finished: 'yes' as unknown as boolean },
-      { isCompleted: false },
-    ],
-  ])('reads a lesson with %s sensibly', (_case, lesson, expected) => {
-    expect(lessonCardInputs(lesson)).toMatchObject(expected);
+    ['a finished mark that is no boolean', { hash: 'a', finished: 'yes' }, { isCompleted: false }],
+  ])('reads a lesson with %s sensibly', (_case, answer, expected) => {
+    expect(lessonCardInputs(lessonSchema.parse(answer))).toMatchObject(expected);
   });
 });
 

@@ -14,28 +14,24 @@ export type LessonCardInputs = {
   module: number | undefined;
 };
 
-const numberOrUndefined = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const textOrUndefined = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-const plusOne = (position: unknown) => {
-  const known = numberOrUndefined(position);
-  return known === undefined ? undefined : known + 1;
-};
+const plusOne = (position: number | undefined) =>
+  position === undefined ? undefined : position + 1;
+// An empty text shows nothing, as an absent one does.
+const shown = (text: string | undefined) => (text === '' ? undefined : text);
 
 /** What a card of the course home shows of a lesson; a lesson not marked open counts as locked. */
 export function lessonCardInputs(lesson: LessonRecord): LessonCardInputs {
   return {
     id: plusOne(lesson.position),
-    title: textOrUndefined(lesson.title),
-    type: numberOrUndefined(lesson.type),
-    thumbnail: textOrUndefined(lesson.urlThumb),
-    totalTime: numberOrUndefined(lesson.totalTime),
-    timeWatched: numberOrUndefined(lesson.timeWatched),
+    title: shown(lesson.title),
+    type: lesson.type,
+    thumbnail: shown(lesson.urlThumb),
+    totalTime: lesson.totalTime,
+    timeWatched: lesson.timeWatched,
     isCompleted: lesson.finished === true,
     locked: lesson.accessible !== true,
-    schedulingDate: textOrUndefined(lesson.scheduling_date),
-    hash: textOrUndefined(lesson.hash),
+    schedulingDate: shown(lesson.scheduling_date),
+    hash: shown(lesson.hash),
     module: plusOne(lesson.module?.position),
   };
 }

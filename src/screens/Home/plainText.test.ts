@@ -1,3 +1,4 @@
+import { lessonSchema } from '../../stores/courseSchemas';
 import { plainText } from './plainText';
 
 describe('plainText', () => {
@@ -17,6 +18,7 @@ describe('plainText', () => {
     [undefined, ''],
     [42, ''],
   ])('%p reads as %p', (description, text) => {
-    expect(plainText(description)).toBe(text);
+    // The description as the lesson's answer brings it in, checked where it enters.
+    expect(plainText(lessonSchema.parse({ hash: 'l', description }).description)).toBe(text);
   });
 });

@@ -23,8 +23,8 @@ function decodeEntity(entity: string, name: string): string {
  * A lesson description as one line of reading text: an article's description is its whole
  * HTML body, of which the top of the home shows only the words.
  */
-export function plainText(description: unknown): string {
-  if (typeof description !== 'string') return '';
+export function plainText(description: string | undefined): string {
+  if (description === undefined) return '';
   return description
     .replace(/<(script|style)[\s\S]*?<\/\1>/gi, ' ')
     .replace(/<[^>]*>/g, ' ')

@@ -10,10 +10,7 @@ export function filterCourses(
 ): PurchasedCourse[] {
   if (query === '') return [];
   const wanted = query.toLowerCase();
-  return courses.filter((entry) => {
-    const name = entry.course?.name;
-    return typeof name === 'string' && name.toLowerCase().includes(wanted);
-  });
+  return courses.filter((entry) => entry.course?.name?.toLowerCase().includes(wanted) === true);
 }
 
 export function resultCountLine(count: number): string {

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { courseEntries } from '../../components/Card/courseEntries';
 import { CourseList } from '../../components/Card/CourseList';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { fixed, theme } from '../../theme';
@@ -18,8 +17,7 @@ import { TitleHeader } from './TitleHeader';
 export function SearchCourse() {
   const { courses } = useCourseAuth();
   const [query, setQuery] = useState('');
-  const entries = useMemo(() => courseEntries(courses), [courses]);
-  const results = useMemo(() => filterCourses(entries, query), [entries, query]);
+  const results = useMemo(() => filterCourses(courses, query), [courses, query]);
   const enterCourse = useEnterCourse();
 
   return (

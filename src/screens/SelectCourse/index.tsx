@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { courseEntries } from '../../components/Card/courseEntries';
 import { CourseList } from '../../components/Card/CourseList';
 import { OutOfReach } from '../../components/OutOfReach';
 import { PopupModal } from '../../components/PopupModal';
@@ -27,7 +26,6 @@ export function SelectCourse() {
   const loading = useCourseListRefresh();
   const welcome = useWelcomeDialog();
   const name = greetingName(loggedUserData?.name);
-  const entries = useMemo(() => courseEntries(courses), [courses]);
 
   const goHome = useCallback(() => goTo(navigation, 'home'), [navigation]);
   const enterCourse = useEnterCourse(goHome);
@@ -40,7 +38,7 @@ export function SelectCourse() {
         style={[styles.content, { paddingTop: headerHeight }]}
       >
         <Greeting name={name} />
-        {loading && entries.length === 0 ? (
+        {loading && courses.length === 0 ? (
           <ActivityIndicator
             style={styles.loading}
             size="large"
@@ -48,7 +46,7 @@ export function SelectCourse() {
             accessibilityLabel="Carregando seus cursos"
           />
         ) : (
-          <CourseList courses={entries} onEnter={enterCourse} />
+          <CourseList courses={courses} onEnter={enterCourse} />
         )}
       </OutOfReach>
       <PopupModal

@@ -1,3 +1,4 @@
+import { userRecordSchema } from '../../stores/accountSchemas';
 import { greetingName, welcomeIsDue, welcomeTitle } from './welcome';
 
 it.each([
@@ -7,7 +8,8 @@ it.each([
   ['   ', 'Seja bem-vindo!'],
   [42, 'Seja bem-vindo!'],
 ])('the welcome title for the name %p is %p', (name, title) => {
-  expect(welcomeTitle(greetingName(name))).toBe(title);
+  // The name as the account data's answer brings it in, checked where it enters.
+  expect(welcomeTitle(greetingName(userRecordSchema.parse({ name }).name))).toBe(title);
 });
 
 it.each([

@@ -1,6 +1,6 @@
 /** The account's name as the greeting shows it, or nothing before the account data arrives. */
-export function greetingName(name: unknown): string | undefined {
-  return typeof name === 'string' && name.trim() !== '' ? name : undefined;
+export function greetingName(name: string | undefined): string | undefined {
+  return name?.trim() ? name : undefined;
 }
 
 export function welcomeTitle(name: string | undefined): string {

@@ -4,17 +4,15 @@ import { ProgressBar } from '../../../components/ProgressBar';
 import type { ProgressCount } from '../../../stores/courseRecords';
 import { styles } from './styles';
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The head of an open module: lessons finished out of all, the server's percent, and a bar. */
 export function ModuleProgress({ progress }: { progress: ProgressCount | undefined }) {
-  const finished = count(progress?.finished);
-  const total = count(progress?.totalQty);
+  const finished = progress?.finished ?? 0;
+  const total = progress?.totalQty ?? 0;
   return (
     <View style={styles.progressBlock}>
       <View style={styles.progressLine}>
         <Text style={styles.progressText}>{`${finished} de ${total} Aulas Concluídas`}</Text>
-        <Text style={styles.percentText}>{`${count(progress?.finishedPercent)}%`}</Text>
+        <Text style={styles.percentText}>{`${progress?.finishedPercent ?? 0}%`}</Text>
       </View>
       <ProgressBar
         accessibilityLabel="Aulas concluídas do módulo"

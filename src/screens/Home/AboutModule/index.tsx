@@ -8,7 +8,7 @@ import { ModuleProgress } from './ModuleProgress';
 import { ModuleRelease } from './ModuleRelease';
 import { styles } from './styles';
 
-const hasModule = (module: ModuleRecord) => typeof module.hash === 'string' && module.hash !== '';
+const hasModule = (module: ModuleRecord) => Boolean(module.hash);
 
 /** The "Sobre o módulo" tab: progress or release countdown, details, complementary material. */
 export function AboutModule() {
