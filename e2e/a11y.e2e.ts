@@ -6,13 +6,13 @@ import {
   DEMO_PASSWORD,
   type DevApiHandle,
   expect,
+  expectNoSeriousA11yViolations,
   ONBOARDING_PATH,
   saveScreen,
   seedDeviceStorage,
   skipOnboarding,
   test,
 } from './fixtures';
-import { expectNoSeriousA11yViolations } from './support/axe';
 
 const COURSE_LIST_PATH = /\/cursos$/;
 const COURSE_HOME_PATH = /\/curso$/;

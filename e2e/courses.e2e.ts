@@ -6,6 +6,7 @@ import {
   DEMO_PASSWORD,
   type DevApiHandle,
   expect,
+  expectNoSeriousA11yViolations,
   readDeviceStorage,
   saveScreen,
   seedDeviceStorage,
@@ -49,12 +50,19 @@ test('the course list welcomes once, searches and enters a course', async ({ pag
   await expect(
     page.getByText('Aqui você encontrará todos os seus cursos que comprou através da Zelvo.'),
   ).toBeVisible();
-  for (const name of COURSES) await expect(button(page, name)).toBeAttached();
+  // The cards are drawn beneath the dialog but out of reach of the keyboard and screen readers.
+  const cardBeneath = (name: string) =>
+    page.getByRole('button', { name, exact: true, includeHidden: true });
+  for (const name of COURSES) {
+    await expect(cardBeneath(name)).toBeAttached();
+    await expect(button(page, name)).toHaveCount(0);
+  }
   await settle(page);
   await saveScreen(page, 'course-list-welcome');
+  await expectNoSeriousA11yViolations(page, 'the course list under its welcome dialog');
 
   // The dimmed layer takes the tap meant for the card beneath it.
-  const firstCard = await button(page, COURSES[0] as string).boundingBox();
+  const firstCard = await cardBeneath(COURSES[0] as string).boundingBox();
   expect(firstCard).not.toBeNull();
   await page.mouse.click(firstCard!.x + firstCard!.width / 2, firstCard!.y + 40);
   await page.waitForTimeout(300);
@@ -70,6 +78,7 @@ test('the course list welcomes once, searches and enters a course', async ({ pag
   await settle(page);
   await expect(welcomeTitle(page)).toBeHidden();
   await saveScreen(page, 'course-list');
+  await expectNoSeriousA11yViolations(page, 'the course list');
 
   await button(page, 'Buscar cursos').click();
   await expect(page).toHaveURL(COURSE_SEARCH_PATH);
@@ -80,12 +89,14 @@ test('the course list welcomes once, searches and enters a course', async ({ pag
   await expect(button(page, 'Inglês para Viagens')).toBeVisible();
   await expect(button(page, 'Finanças Pessoais na Prática')).toHaveCount(0);
   await saveScreen(page, 'course-search');
+  await expectNoSeriousA11yViolations(page, 'the course search');
 
   await box.fill('ingles');
   await expect(
     page.getByText('Não foi encontrado nenhum resultado para a sua busca.', { exact: true }),
   ).toBeVisible();
   await saveScreen(page, 'course-search-nothing');
+  await expectNoSeriousA11yViolations(page, 'the course search without results');
 
   await box.fill('inglês');
   await button(page, 'Inglês para Viagens').click();

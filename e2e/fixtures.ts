@@ -5,6 +5,7 @@ import { DevApiHandle, type RunningDevApi, startDevApiServer } from './support/d
 import { API_PATH } from './support/paths';
 
 export { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/demo';
+export { expectNoSeriousA11yViolations } from './support/axe';
 export type { Fault, LoggedRequest } from './support/devApi';
 export { DevApiHandle } from './support/devApi';
 export {

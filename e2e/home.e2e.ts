@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
-import { DEMO_EMAIL, DEMO_PASSWORD, expect, saveScreen, seedDeviceStorage, test } from './fixtures';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expect,
+  expectNoSeriousA11yViolations,
+  saveScreen,
+  seedDeviceStorage,
+  test,
+} from './fixtures';
 
 const COURSE_LIST_PATH = /\/cursos$/;
 const COURSE_HOME_PATH = /\/curso$/;
@@ -51,6 +59,7 @@ test('the course home shows each course’s own progress, modules, lessons and m
   await enterCourse(page, PHOTOGRAPHY);
   await settle(page);
   await saveScreen(page, 'home-welcome');
+  await expectNoSeriousA11yViolations(page, 'the course home under its welcome dialog');
   await dismissWelcome(page);
   await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toBeVisible();
 
@@ -60,11 +69,13 @@ test('the course home shows each course’s own progress, modules, lessons and m
   await expect(button(page, 'Quiz 4: Fundamentos da exposição')).toBeVisible();
   await settle(page);
   await saveScreen(page, 'home-lessons');
+  await expectNoSeriousA11yViolations(page, 'the lesson list');
 
   await moduleSelector(page).click();
   await expect(button(page, 'Fechar')).toBeVisible();
   await saveScreen(page, 'home-module-picker');
-  await page.getByRole('button', { name: 'Módulo 3', exact: true }).click();
+  await expectNoSeriousA11yViolations(page, 'the module picker');
+  await page.getByRole('radio', { name: 'Módulo 3', exact: true }).click();
   await expect(button(page, 'Fechar')).toBeHidden();
   const locked = button(page, 'Aula 1: Fluxo de edição no celular');
   await expect(locked).toBeVisible();
@@ -73,9 +84,10 @@ test('the course home shows each course’s own progress, modules, lessons and m
   await expect(locked.getByText(/^\d+h: \d+min: \d+seg$/)).toBeVisible();
   await settle(page);
   await saveScreen(page, 'home-locked-lesson');
+  await expectNoSeriousA11yViolations(page, 'a module of locked lessons');
 
   await moduleSelector(page).click();
-  await page.getByRole('button', { name: 'Módulo 1', exact: true }).click();
+  await page.getByRole('radio', { name: 'Módulo 1', exact: true }).click();
   await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toBeVisible();
   await page.getByRole('tab', { name: 'Sobre o módulo' }).click();
   await expect(visibleText(page, '1 de 5 Aulas Concluídas')).toBeVisible();
@@ -84,6 +96,7 @@ test('the course home shows each course’s own progress, modules, lessons and m
   await page.getByRole('link', { name: 'Tabela de exposição' }).scrollIntoViewIfNeeded();
   await settle(page);
   await saveScreen(page, 'home-about');
+  await expectNoSeriousA11yViolations(page, 'the module details');
 
   // Opening the picker brings the lessons tab back, so each module's details are opened anew.
   for (const [module, name] of [
@@ -91,7 +104,7 @@ test('the course home shows each course’s own progress, modules, lessons and m
     ['Módulo 4', 'home-about-locked'],
   ] as const) {
     await moduleSelector(page).click();
-    await page.getByRole('button', { name: module, exact: true }).click();
+    await page.getByRole('radio', { name: module, exact: true }).click();
     await expect(moduleSelector(page)).toHaveAccessibleName(`Módulo: ${module}`);
     await page.getByRole('tab', { name: 'Sobre o módulo' }).click();
     await settle(page);
@@ -132,13 +145,14 @@ test('a lesson card’s finish mark is sent to the server and follows its answer
   await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toBeVisible();
 
   const second = button(page, 'Aula 2: Conhecendo a sua câmera');
-  const mark = second.getByRole('checkbox', { name: 'Concluir aula' });
+  const mark = page.getByRole('checkbox', { name: 'Concluir aula Conhecendo a sua câmera' });
   await expect(mark).not.toBeChecked();
   await mark.click();
   await expect(mark).toBeChecked();
   await second.scrollIntoViewIfNeeded();
   await page.waitForTimeout(900);
   await saveScreen(page, 'home-lesson-finished');
+  await expectNoSeriousA11yViolations(page, 'a lesson marked finished');
 
   const marks = (await api.requests()).filter(
     (call) => call.path === '/v1/app/students/lesson/mark-finished',

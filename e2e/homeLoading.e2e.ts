@@ -5,7 +5,15 @@ import {
   courseHomeWelcomeKey,
   SELECT_COURSE_WELCOME,
 } from '../src/services/storageKeys';
-import { DEMO_EMAIL, DEMO_PASSWORD, expect, saveScreen, seedDeviceStorage, test } from './fixtures';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expect,
+  expectNoSeriousA11yViolations,
+  saveScreen,
+  seedDeviceStorage,
+  test,
+} from './fixtures';
 
 const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
 const MODULES_PATH = '/v1/app/students/course/course-a/modules';
@@ -40,6 +48,7 @@ test('the course home says it is loading until a slow modules answer arrives', a
   await expect(page.getByText('Este curso ainda não possui módulos.')).toHaveCount(0);
   await expect(page.getByText('0 de 0 aulas concluídas')).toHaveCount(0);
   await saveScreen(page, 'home-loading');
+  await expectNoSeriousA11yViolations(page, 'the course home while it loads');
 
   await expect(page.getByRole('button', { name: 'Aula 1: Boas-vindas ao curso' })).toBeVisible();
   await expect(loading(page)).toHaveCount(0);

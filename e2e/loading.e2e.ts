@@ -1,4 +1,11 @@
-import { expect, saveScreenNow, SIGN_IN_PATH, skipOnboarding, test } from './fixtures';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  saveScreenNow,
+  SIGN_IN_PATH,
+  skipOnboarding,
+  test,
+} from './fixtures';
 
 test('the busy screen shows until the fonts have loaded', async ({ page }) => {
   let releaseFonts: () => void = () => undefined;
@@ -19,6 +26,7 @@ test('the busy screen shows until the fonts have loaded', async ({ page }) => {
   const background = await busy.evaluate((element) => getComputedStyle(element).backgroundColor);
   expect(background).toBe('rgb(15, 17, 22)');
   await saveScreenNow(page, 'loading');
+  await expectNoSeriousA11yViolations(page, 'the busy screen');
 
   releaseFonts();
   await expect(busy).toHaveCount(0);

@@ -4,6 +4,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   expect,
+  expectNoSeriousA11yViolations,
   readDeviceStorage,
   saveScreen,
   SIGN_IN_PATH,
@@ -50,6 +51,7 @@ test('the sign-in screen at rest', async ({ page }) => {
     page.getByText(`© ${new Date().getFullYear()} Zelvo`, { exact: false }),
   ).toBeVisible();
   await saveScreen(page, 'sign-in-empty');
+  await expectNoSeriousA11yViolations(page, 'the sign-in screen');
 
   // A tap on a floating label puts the cursor in its field.
   await page.getByText('Senha', { exact: true }).filter({ visible: true }).click();
@@ -57,6 +59,7 @@ test('the sign-in screen at rest', async ({ page }) => {
   await expect(password(page)).toHaveCSS('border-top-color', 'rgb(109, 54, 251)');
   await page.waitForTimeout(200); // the label's 150 ms float, for the picture only
   await saveScreen(page, 'sign-in-focused');
+  await expectNoSeriousA11yViolations(page, 'the sign-in screen with a focused field');
 });
 
 for (const [what, typedEmail, typedPassword, shown, notShown] of [

@@ -1,4 +1,12 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, expect, SIGN_IN_PATH, skipOnboarding, test } from './fixtures';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expect,
+  expectNoSeriousA11yViolations,
+  SIGN_IN_PATH,
+  skipOnboarding,
+  test,
+} from './fixtures';
 
 test('each screen has its own address and the browser’s Back goes back one screen', async ({
   page,
@@ -12,6 +20,7 @@ test('each screen has its own address and the browser’s Back goes back one scr
   await expect(page).toHaveURL(/\/recuperar-senha$/);
 
   await page.goBack();
+  await expectNoSeriousA11yViolations(page, 'the recovery screen opened from the sign-in');
   await expect(page).toHaveURL(new RegExp(`${SIGN_IN_PATH}$`));
   await expect(page.getByRole('heading', { name: 'Acesse sua conta' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('aluna@zelvo.dev');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectNoSeriousA11yViolations,
   ONBOARDING_PATH,
   readDeviceStorage,
   saveScreen,
@@ -67,6 +68,7 @@ test('a first start shows the three pages, moved by "Avançar"', async ({ page }
   ).toBeInViewport();
   await expect(indicator(page)).toHaveAttribute('aria-valuenow', '1');
   await saveScreen(page, 'onboarding-1');
+  await expectNoSeriousA11yViolations(page, 'the first introduction page');
 
   await next(page).click();
   await restsOn(page, 1);
@@ -78,6 +80,7 @@ test('a first start shows the three pages, moved by "Avançar"', async ({ page }
   await expect(finish(page)).toBeVisible();
   await expect(next(page)).toHaveCount(0);
   await saveScreen(page, 'onboarding-3');
+  await expectNoSeriousA11yViolations(page, 'the last introduction page');
 
   expect(await readDeviceStorage(page, FIRST_ACCESS_KEY)).toBeNull();
 });

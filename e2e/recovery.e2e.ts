@@ -6,6 +6,7 @@ import {
   DEMO_PASSWORD,
   type DevApiHandle,
   expect,
+  expectNoSeriousA11yViolations,
   saveScreen,
   skipOnboarding,
   test,
@@ -65,11 +66,13 @@ test('the recovery road: e-mail, a wrong and a right code, a new password, and s
   await expect(heading(page, 'Esqueceu a senha?')).toBeVisible();
   await expect(page).toHaveURL(/\/recuperar-senha$/);
   await saveScreen(page, 'recovery-email');
+  await expectNoSeriousA11yViolations(page, 'the recovery e-mail screen');
 
   await button(page, 'Enviar').click();
   await expect(page.getByText('E-mail obrigatório')).toBeVisible();
   expect(await callsTo(api, RESET)).toHaveLength(0);
   await saveScreen(page, 'recovery-email-required');
+  await expectNoSeriousA11yViolations(page, 'the recovery e-mail screen with its field message');
 
   await field(page, 'E-mail').fill(DEMO_EMAIL);
   await button(page, 'Enviar').click();
@@ -84,10 +87,12 @@ test('the recovery road: e-mail, a wrong and a right code, a new password, and s
   expect(reset?.body).toBe(`{"email":"${DEMO_EMAIL}"}`);
   expect(reset?.headers.authorization).toBeUndefined();
   await saveScreen(page, 'recovery-email-sent');
+  await expectNoSeriousA11yViolations(page, 'the e-mail sent screen');
 
   await button(page, 'Concluir').click();
   await expect(heading(page, 'Código de verificação')).toBeVisible();
   await saveScreen(page, 'recovery-code');
+  await expectNoSeriousA11yViolations(page, 'the code screen');
 
   await codeInput(page).pressSequentially(WRONG_CODE.slice(0, 7));
   expect(await callsTo(api, CHECK)).toHaveLength(0);
@@ -98,6 +103,7 @@ test('the recovery road: e-mail, a wrong and a right code, a new password, and s
   const [wrong] = await callsTo(api, CHECK);
   expect(wrong?.body).toBe(`{"hash":"${WRONG_CODE}"}`);
   await saveScreen(page, 'recovery-code-incorrect');
+  await expectNoSeriousA11yViolations(page, 'the code screen with a wrong code');
 
   // A paste longer than the cells keeps the first eight characters.
   await codeInput(page).fill('');
@@ -109,6 +115,7 @@ test('the recovery road: e-mail, a wrong and a right code, a new password, and s
     `{"hash":"${DEMO_RESET_CODE}"}`,
   ]);
   await saveScreen(page, 'recovery-new-password');
+  await expectNoSeriousA11yViolations(page, 'the new password screen');
 
   await button(page, 'Alterar minha senha').click();
   await expect(page.getByText('Senha obrigatória', { exact: true })).toBeVisible();
@@ -120,6 +127,7 @@ test('the recovery road: e-mail, a wrong and a right code, a new password, and s
   expect(await callsTo(api, REMAKE)).toHaveLength(0);
   await expect(button(page, 'Cancelar')).toHaveCount(0);
   await saveScreen(page, 'recovery-new-password-mismatch');
+  await expectNoSeriousA11yViolations(page, 'the new password screen with its field messages');
 
   await field(page, 'Confirmar nova senha').fill(NEW_PASSWORD);
   await expect(page.getByText('As senhas não coincidem')).toHaveCount(0);
@@ -133,6 +141,7 @@ test('the recovery road: e-mail, a wrong and a right code, a new password, and s
     `{"hash":"${DEMO_RESET_CODE}","password":"${NEW_PASSWORD}","password_confirmation":"${NEW_PASSWORD}"}`,
   );
   await saveScreen(page, 'recovery-password-changed');
+  await expectNoSeriousA11yViolations(page, 'the password changed screen');
 
   await button(page, 'Acessar').click();
   await expect(heading(page, 'Acesse sua conta')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectNoSeriousA11yViolations,
   firstScreenPattern,
   ONBOARDING_PATH,
   saveScreen,
@@ -24,6 +25,7 @@ test('a first start opens on the introduction at phone size', async ({ page }) =
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([390, 844]);
   await saveScreen(page, 'first-start');
+  await expectNoSeriousA11yViolations(page, 'the first start');
 });
 
 test('a device that finished the introduction opens on the sign-in', async ({ page }) => {
@@ -33,6 +35,7 @@ test('a device that finished the introduction opens on the sign-in', async ({ pa
   await expect(firstScreen(page)).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${SIGN_IN_PATH}$`));
   await saveScreen(page, 'sign-in');
+  await expectNoSeriousA11yViolations(page, 'the sign-in screen');
 });
 
 test('deep links load the app and missing files stay missing', async ({ request }) => {

@@ -6,7 +6,8 @@ import { theme } from '../theme';
 export function Loading() {
   return (
     <View style={styles.screen} accessibilityLabel="Carregando" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={theme.colors.primary.default} />
+      {/* The box around it is the named busy mark; a second, unnamed one would only confuse. */}
+      <ActivityIndicator aria-hidden size="large" color={theme.colors.primary.default} />
     </View>
   );
 }

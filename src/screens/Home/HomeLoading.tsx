@@ -12,7 +12,8 @@ export function HomeLoading() {
       accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
     >
-      <ActivityIndicator size="large" color={courseColor} />
+      {/* The box around it is the named busy mark; a second, unnamed one would only confuse. */}
+      <ActivityIndicator aria-hidden size="large" color={courseColor} />
     </View>
   );
 }
