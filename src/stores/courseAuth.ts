@@ -105,5 +105,5 @@ export function telegramLink(course: CourseBlock | undefined, inviteBase: string
       `&courseHash=${course.hash ?? ''}`
     );
   }
-  return typeof course?.link_channel === 'string' ? course.link_channel : '';
+  return course?.link_channel ?? '';
 }

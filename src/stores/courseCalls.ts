@@ -194,7 +194,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
   /** The lessons of a module that just became current, when the sessions are ready for it. */
   function loadModuleLessons(module: ModuleRecord) {
     const { ready, registrationHash } = session();
-    if (!ready || typeof module.hash !== 'string' || module.hash === '') return;
+    if (!ready || !module.hash) return;
     getLessonsList(module.hash, registrationHash).catch((error: unknown) =>
       log('Falha ao carregar as aulas do módulo:', error),
     );

@@ -1,6 +1,7 @@
 import { type CourseState, initialCourseState } from './course';
 import { applyMarkChange, favoriteToggle, finishedToggle } from './courseMarks';
 import type { LessonRecord } from './courseRecords';
+import { lessonSchema } from './courseSchemas';
 
 const lesson = (hash: string, marks: Partial<LessonRecord> = {}): LessonRecord => ({
   hash,
@@ -127,10 +128,12 @@ describe('finishing a lesson', () => {
   });
 
   it('survives following lessons that are not a list', () => {
+    // The lesson as its answer brings it in, checked where it enters.
     const state = course({
-      currentLesson: { hash: 'a', next_lessons: 'nenhuma' as unknown as LessonRecord[] },
+      currentLesson: lessonSchema.parse({ hash: 'a', next_lessons: 'nenhuma' }),
     });
-    expect(() => applyMarkChange(state, finishedToggle(state, 'b').change)).not.toThrow();
+    const next = applyMarkChange(state, finishedToggle(state, 'b').change);
+    expect(next.currentLesson).toEqual({ hash: 'a' });
   });
 });
 

@@ -20,7 +20,7 @@ export type MarkChange = {
 };
 
 const entryOf = (list: LessonRecord[] | undefined, hash: string) =>
-  Array.isArray(list) ? list.find((lesson) => lesson.hash === hash) : undefined;
+  list?.find((lesson) => lesson.hash === hash);
 
 const reversed = (lesson: LessonRecord | undefined, mark: LessonMark) =>
   lesson ? !lesson[mark] : undefined;
@@ -35,7 +35,7 @@ export function finishedToggle(
   const { currentLesson } = state;
   if (currentLesson.hash === hash) {
     change.currentLesson = !currentLesson.finished;
-  } else if (Array.isArray(currentLesson.next_lessons)) {
+  } else if (currentLesson.next_lessons !== undefined) {
     change.nextLessons = reversed(entryOf(currentLesson.next_lessons, hash), 'finished');
   }
   // A lesson outside the listed module (a following lesson) is always sent as finished.
@@ -75,7 +75,7 @@ export function applyMarkChange(state: CourseState, change: MarkChange): CourseS
     };
   }
   const following = next.currentLesson.next_lessons;
-  if (change.nextLessons !== undefined && Array.isArray(following)) {
+  if (change.nextLessons !== undefined && following !== undefined) {
     next = {
       ...next,
       currentLesson: {

@@ -36,7 +36,7 @@ export function AboutModule() {
           <Text style={styles.description}>{currentModule.description}</Text>
         ) : null}
       </View>
-      {Array.isArray(materials) && (
+      {materials !== undefined && (
         <View style={styles.materials}>
           <Text style={styles.heading} accessibilityRole="header">
             Materiais complementares
