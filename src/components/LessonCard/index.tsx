@@ -77,7 +77,7 @@ export function LessonCard({
                     source={{ uri: thumbnail }}
                     testID="lesson-thumbnail"
                     // The card's own name says what the picture shows.
-                    alt=""
+                    accessibilityLabel=""
                     style={[styles.thumbnail, locked && styles.lockedThumbnail]}
                     contentFit="cover"
                     accessibilityIgnoresInvertColors
