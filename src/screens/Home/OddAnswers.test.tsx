@@ -138,7 +138,8 @@ describe('the student record of the wrong shape', () => {
     await api.fault({ path: STUDENT_PATH, body: { data: student(name) } });
     await enterCourseA({ welcomed: false });
 
-    expect(await screen.findByText('Seja bem-vindo, !')).toBeOnTheScreen();
+    // Without a name the greeting reads as the course selection's does.
+    expect(await screen.findByText('Seja bem-vindo!')).toBeOnTheScreen();
     expect(screen.queryByText(/object Object|12/)).toBeNull();
   });
 

@@ -16,6 +16,7 @@ import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { LessonRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
+import { greetingName, welcomeTitle } from '../SelectCourse/welcome';
 import { AboutModule } from './AboutModule';
 import { HomeLoading } from './HomeLoading';
 import { HomeNavigator } from './HomeNavigator';
@@ -108,7 +109,7 @@ export function Home() {
       <PopupModal
         show={welcomeShown}
         type="info"
-        title={`Seja bem-vindo, ${studentName}!`}
+        title={welcomeTitle(greetingName(studentName))}
         description="É um prazer ter você aqui como nosso aluno! Desejamos sucesso nessa nova jornada e um bom aprendizado."
         distanceFromBottom={155}
       >

@@ -55,5 +55,5 @@ export function useWelcome() {
     );
   }, [loggedStudent]);
 
-  return { welcomeShown, begin, studentName: loggedStudent.name ?? '' };
+  return { welcomeShown, begin, studentName: loggedStudent.name };
 }
