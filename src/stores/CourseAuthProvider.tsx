@@ -90,9 +90,12 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     // The session's own calls are started side by side and report nowhere but the log.
     function openSession(credentials: StudentCredentials) {
       openTokenRef.current = credentials.access_token;
-      loadStudent(credentials.access_token, credentials.host).catch((error: unknown) =>
-        log('Falha ao carregar o aluno do curso:', error),
-      );
+      loadStudent(credentials.access_token, credentials.host).catch((error: unknown) => {
+        log('Falha ao carregar o aluno do curso:', error);
+        if (openTokenRef.current === credentials.access_token) {
+          dispatch({ type: 'studentLoadFailed' });
+        }
+      });
       customizationsCourse(credentials.host).catch((error: unknown) =>
         log('Falha ao carregar a aparência do curso:', error),
       );

@@ -1,4 +1,10 @@
-import { buildStudentCredentials, restorableCourseSession, telegramLink } from './courseAuth';
+import {
+  buildStudentCredentials,
+  courseAuthReducer,
+  initialCourseAuthState,
+  restorableCourseSession,
+  telegramLink,
+} from './courseAuth';
 
 const loginAt = new Date('2026-12-23T10:00:00.000Z');
 const minutes = (n: number) => new Date(loginAt.getTime() + n * 60_000);
@@ -71,5 +77,21 @@ describe('telegramLink', () => {
   it('gives no link when the server sends no channel', () => {
     expect(telegramLink({ status_telegram: 0 }, base)).toBe('');
     expect(telegramLink(undefined, base)).toBe('');
+  });
+});
+
+describe('a failed student call', () => {
+  const credentials = { access_token: 'student-token', host: 'curso-a.zelvo.dev', expires_in: '' };
+
+  it('is remembered until a course session is opened again', () => {
+    const failed = courseAuthReducer(
+      courseAuthReducer(initialCourseAuthState, { type: 'courseSessionOpened', credentials }),
+      { type: 'studentLoadFailed' },
+    );
+    expect(failed.studentLoadFailed).toBe(true);
+    expect(failed.studentIsAuthenticated).toBe(false);
+
+    const reopened = courseAuthReducer(failed, { type: 'courseSessionOpened', credentials });
+    expect(reopened.studentLoadFailed).toBe(false);
   });
 });

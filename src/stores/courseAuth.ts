@@ -13,12 +13,15 @@ export type CourseAuthState = {
   customizations: CustomizationsRecord | undefined;
   courses: PurchasedCourse[];
   telegram_participant: string;
+  /** The open session's student call failed: nothing of its course will load until it is opened again. */
+  studentLoadFailed: boolean;
 };
 
 export type CourseAuthAction =
   | { type: 'courseSessionOpened'; credentials: StudentCredentials }
   | { type: 'courseSessionNotRestored' }
   | { type: 'studentLoaded'; student: LoggedStudent; telegramLink: string }
+  | { type: 'studentLoadFailed' }
   | { type: 'customizationsLoaded'; customizations: CustomizationsRecord }
   | { type: 'coursesLoaded'; courses: PurchasedCourse[] }
   | { type: 'courseSessionEnded' }
@@ -31,6 +34,7 @@ export const initialCourseAuthState: CourseAuthState = {
   customizations: undefined,
   courses: [],
   telegram_participant: '',
+  studentLoadFailed: false,
 };
 
 export function courseAuthReducer(
@@ -39,7 +43,9 @@ export function courseAuthReducer(
 ): CourseAuthState {
   switch (action.type) {
     case 'courseSessionOpened':
-      return { ...state, studentCredentials: action.credentials };
+      return { ...state, studentCredentials: action.credentials, studentLoadFailed: false };
+    case 'studentLoadFailed':
+      return { ...state, studentLoadFailed: true };
     case 'courseSessionNotRestored':
       return { ...state, studentIsAuthenticated: false };
     case 'studentLoaded':

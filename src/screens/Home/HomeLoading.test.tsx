@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { courseHomeWelcomeKey } from '../../services/storageKeys';
+import { writeFlag } from '../../services/flags';
+import { courseHomeWelcomeKey, SELECT_COURSE_WELCOME } from '../../services/storageKeys';
 import { COURSE_A, COURSE_B, modulesPath } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { currentRoute, renderSignedIn } from '../../test/renderScreen';
@@ -59,6 +60,19 @@ describe('the course home while its modules load', () => {
     const app = await renderSignedIn();
     await enter(app, COURSE_A);
     expectNothingOfTheCourseYet();
+
+    expect(await screen.findByText('Este curso ainda não possui módulos.')).toBeOnTheScreen();
+    expect(loading()).toBeNull();
+  });
+
+  it('stops waiting when the student record of the entered course cannot be had', async () => {
+    await api.fault({ method: 'GET', path: '/v1/app/auth/me', delayMs: 300, status: 500 });
+    await writeFlag(SELECT_COURSE_WELCOME, 'true');
+    await renderSignedIn();
+    // The card itself goes to the home: without the student record nothing else would.
+    fireEvent.press(await screen.findByRole('button', { name: 'Fotografia do Zero ao Avançado' }));
+    await waitFor(() => expect(currentRoute()).toBe('home'));
+    expect(loading()).toBeOnTheScreen();
 
     expect(await screen.findByText('Este curso ainda não possui módulos.')).toBeOnTheScreen();
     expect(loading()).toBeNull();

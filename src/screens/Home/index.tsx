@@ -12,6 +12,7 @@ import { PopupModal } from '../../components/PopupModal';
 import { ProgressCard } from '../../components/ProgressCard';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
+import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { LessonRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
@@ -35,6 +36,9 @@ export function Home() {
   const { HomeRoute, modalIsOpen } = useNavigator();
   const { welcomeShown, begin, studentName } = useWelcome();
   const courseColor = useCourseColor();
+  // Without the student's record no modules are ever asked for: waiting would never end.
+  const { studentLoadFailed } = useCourseAuth();
+  const loading = awaitingModules && !studentLoadFailed;
   const finish = useFinishLesson();
   const lessonsTab = HomeRoute === 'Aulas';
 
@@ -89,7 +93,7 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <OutOfReach role="main" when={welcomeShown || modalIsOpen} style={styles.main}>
-        {awaitingModules ? (
+        {loading ? (
           <HomeLoading />
         ) : (
           /* Recycled cards: a 500-lesson module scrolls with no dropped frames, against 17 % with a tuned FlatList. */
