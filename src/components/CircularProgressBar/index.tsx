@@ -1,11 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import Svg, { Circle, type CircleProps, G } from 'react-native-svg';
 
 import { drawablePercent, ringGeometry, ringLabel } from './ring';
 import { styles } from './styles';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+/**
+ * Animated marks what it wraps `collapsable={false}`, a native-view prop; an SVG circle on the
+ * web would hand it to the DOM.
+ */
+function ArcCircle({
+  collapsable: _collapsable,
+  ...circle
+}: CircleProps & { collapsable?: boolean }) {
+  return <Circle {...circle} />;
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(ArcCircle);
 
 export type CircularProgressBarProps = {
   /** What the ring measures, read by screen readers with its percent. */
@@ -71,7 +82,7 @@ export function CircularProgressBar({
       aria-valuetext={fixedValue || `${Math.floor(target)}%`}
     >
       <Svg width={width} height={width}>
-        <G rotation={-90} origin={`${centre}, ${centre}`}>
+        <G transform={`rotate(-90 ${centre} ${centre})`}>
           <Circle
             cx={centre}
             cy={centre}

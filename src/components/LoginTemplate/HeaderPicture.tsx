@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { fixed, theme } from '../../theme';
+import { hiddenFromReaders } from '../Drawing/hiddenFromReaders';
 
 const { primary } = theme.colors;
 
@@ -12,7 +13,7 @@ export function HeaderPicture() {
       height={80}
       viewBox="0 0 390 80"
       preserveAspectRatio="xMaxYMid slice"
-      accessible={false}
+      {...hiddenFromReaders}
     >
       <Defs>
         <LinearGradient id="bandLight" x1="0" y1="0" x2="1" y2="1">

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fixed } from '../../theme';
+import { hiddenFromReaders } from '../Drawing/hiddenFromReaders';
 
 /**
  * The light pattern laid over the coloured header band, stretched to whatever size the band has
@@ -16,8 +17,7 @@ export function HeaderBackground() {
       height="100%"
       viewBox="0 0 390 100"
       preserveAspectRatio="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
     >
       <Path
         d="M0 72 C 90 40, 170 110, 260 70 S 360 30, 390 48 V100 H0z"

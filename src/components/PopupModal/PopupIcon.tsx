@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { fixed } from '../../theme';
+import { hiddenFromReaders } from '../Drawing/hiddenFromReaders';
 import { isPopupType } from './colours';
 
 export const ICON_SIZE = 41;
@@ -17,8 +18,7 @@ export function PopupIcon({ type, colour }: Props) {
       height={ICON_SIZE}
       viewBox="0 0 41 41"
       testID={`popup-icon-${type}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
     >
       {type === 'success' && (
         <>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../components/Drawing/hiddenFromReaders';
 import { theme } from '../../theme';
 
 const { primary } = theme.colors;
@@ -24,7 +25,7 @@ export function Backdrop({ id, glow, children }: BackdropProps) {
       style={StyleSheet.absoluteFill}
       viewBox="0 0 390 844"
       preserveAspectRatio="xMidYMin slice"
-      accessible={false}
+      {...hiddenFromReaders}
     >
       <Defs>
         <RadialGradient

@@ -1,5 +1,6 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../components/Drawing/hiddenFromReaders';
 import { fixed, theme } from '../../theme';
 
 const purple = theme.colors.primary.default;
@@ -7,7 +8,7 @@ const purple = theme.colors.primary.default;
 /** A pencil over an open square: the same sign-in on the platform and in the app. */
 export function EditingIcon() {
   return (
-    <Svg width={31} height={31} viewBox="0 0 31 31" accessible={false}>
+    <Svg width={31} height={31} viewBox="0 0 31 31" {...hiddenFromReaders}>
       <Path
         d="M14 4.5H7.5A3.5 3.5 0 0 0 4 8V23.5A3.5 3.5 0 0 0 7.5 27H23A3.5 3.5 0 0 0 26.5 23.5V17"
         stroke={purple}
@@ -30,7 +31,7 @@ const SPROCKETS = [4.5, 9.5, 14.5, 19.5, 24.5];
 /** A film strip with a play mark: lessons as easy to watch as a streaming service. */
 export function FilmIcon() {
   return (
-    <Svg width={30} height={30} viewBox="0 0 30 30" accessible={false}>
+    <Svg width={30} height={30} viewBox="0 0 30 30" {...hiddenFromReaders}>
       <Rect x={2} y={3.5} width={26} height={23} rx={3} fill={purple} />
       {SPROCKETS.map((x) => (
         <Rect
@@ -62,7 +63,7 @@ export function FilmIcon() {
 /** A stack of cards with a play mark: every lesson at hand. */
 export function CardsIcon() {
   return (
-    <Svg width={30} height={30} viewBox="0 0 30 30" accessible={false}>
+    <Svg width={30} height={30} viewBox="0 0 30 30" {...hiddenFromReaders}>
       <Rect x={7.5} y={2} width={15} height={4} rx={1.5} fill={purple} opacity={0.45} />
       <Rect x={4.5} y={5.5} width={21} height={4.5} rx={1.5} fill={purple} opacity={0.7} />
       <Rect x={2} y={9.5} width={26} height={18.5} rx={2.5} fill={purple} />

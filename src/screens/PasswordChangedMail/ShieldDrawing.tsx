@@ -1,5 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../components/Drawing/hiddenFromReaders';
 import { fixed, theme } from '../../theme';
 
 const { primary } = theme.colors;
@@ -7,7 +8,7 @@ const { primary } = theme.colors;
 /** The changed-password picture: a shield with a check mark, on a light lilac square. */
 export function ShieldDrawing() {
   return (
-    <Svg width={80} height={80} viewBox="0 0 80 80" accessibilityElementsHidden>
+    <Svg width={80} height={80} viewBox="0 0 80 80" {...hiddenFromReaders}>
       <Rect width={80} height={80} rx={8} fill={primary.lightest} />
       <Path
         d="M40 16 59 23v14c0 12.5-8.1 22.6-19 27-10.9-4.4-19-14.5-19-27V23l19-7Z"

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../components/Drawing/hiddenFromReaders';
 import { fixed, theme } from '../../theme';
 
 const { gray700, gray750 } = theme.colors.neutral.dark;
@@ -15,8 +16,7 @@ export function NoResultsDrawing({ size, color }: Props) {
       height={size}
       viewBox="0 0 81 81"
       testID="no-results-drawing"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromReaders}
     >
       <Circle cx={40.5} cy={40.5} r={40.5} fill={gray750} />
       <Rect x={21} y={16} width={32} height={42} rx={3} fill={gray250} />
