@@ -5,7 +5,6 @@
  * nothing else.
  */
 import type * as React from 'react';
-import type * as ReactDomServer from 'react-dom/server';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The package's web entry reaches its elements through a path that jest resolves to the phone
@@ -32,7 +31,9 @@ function renderForWeb(
     /* eslint-disable @typescript-eslint/no-require-imports */
     jest.isolateModules(() => {
       const { createElement } = require('react') as typeof React;
-      const { renderToStaticMarkup } = require('react-dom/server') as typeof ReactDomServer;
+      const { renderToStaticMarkup } = require('react-dom/server') as {
+        renderToStaticMarkup(element: React.ReactElement): string;
+      };
       const exports = require(modulePath) as Record<string, React.ComponentType<object>>;
       const component = exports[exportName];
       if (component === undefined) throw new Error(`${modulePath} has no ${exportName}`);
