@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AuthProvider } from '../../stores/AuthProvider';
@@ -77,11 +77,18 @@ function trackSecondTimers() {
 
 describe('LessonCard release countdown', () => {
   it('shows days as hours and ticks every second', async () => {
-    renderCard(lockedFirst(2 * DAY + 3 * HOUR + 4 * 60 * SECOND + 5.5 * SECOND));
-    expect(screen.getByText('Aula será liberada em:', { exact: false })).toBeOnTheScreen();
-    expect(countdownText()).toBe('51h: 4min: 5seg');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(countdownText()).toBe('51h: 4min: 4seg');
+    // The card's clock is held still, so a loaded machine cannot skip a second under the test.
+    let now = Date.parse('2026-12-24T10:00:00.000Z');
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      renderCard(lockedFirst(2 * DAY + 3 * HOUR + 4 * 60 * SECOND + 5.5 * SECOND));
+      expect(screen.getByText('Aula será liberada em:', { exact: false })).toBeOnTheScreen();
+      expect(countdownText()).toBe('51h: 4min: 5seg');
+      now += SECOND;
+      await waitFor(() => expect(countdownText()).toBe('51h: 4min: 4seg'), { timeout: 3000 });
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('shows zeros once the release has passed while the card is still locked', () => {
