@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ACCESS_COLLECTION } from '../services/storageKeys';
 import { AppStores } from '../stores/AppStores';
 import { setupDevApi } from '../test/devApi';
-import { DEMO } from '../test/storeHarness';
+import { act, DEMO, render, waitFor } from '../test/render';
 import {
   type AuthStore,
   type CourseAuthStore,

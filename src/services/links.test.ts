@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
+import { captureLog } from '../test/logCapture';
 import { isAllowedLink, openLink } from './links';
 import { linkKind } from './linksAllowed';
-import { setLogSink } from './log';
 
 describe('isAllowedLink', () => {
   it.each([
@@ -46,38 +46,30 @@ describe('isAllowedLink', () => {
 });
 
 describe('openLink on phones', () => {
-  const lines: string[] = [];
-  let previousSink: ReturnType<typeof setLogSink>;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    lines.length = 0;
-    previousSink = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => {
-    setLogSink(previousSink);
-    jest.restoreAllMocks();
-  });
+  const diagnosticLog = captureLog();
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
   it('hands an allowed address to the system', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await expect(openLink('https://ajuda.zelvo.dev/acesso')).resolves.toBe(true);
     expect(opened).toHaveBeenCalledWith('https://ajuda.zelvo.dev/acesso');
-    expect(lines).toEqual([]);
+    expect(diagnosticLog.lines()).toEqual([]);
   });
 
   it('refuses any other scheme and logs it without its query', async () => {
     const opened = jest.spyOn(Linking, 'openURL');
     await expect(openLink('javascript:alert(1)?token=abc')).resolves.toBe(false);
     expect(opened).not.toHaveBeenCalled();
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain('javascript:alert(1)');
-    expect(lines[0]).not.toContain('abc');
+    expect(diagnosticLog.lines()).toHaveLength(1);
+    expect(diagnosticLog.lines()[0]).toContain('javascript:alert(1)');
+    expect(diagnosticLog.lines()[0]).not.toContain('abc');
   });
 
   it('logs an address the system failed to open', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app to open it'));
     await expect(openLink('tel:+5511987654321')).resolves.toBe(false);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain('No app to open it');
+    expect(diagnosticLog.lines()).toHaveLength(1);
+    expect(diagnosticLog.lines()[0]).toContain('No app to open it');
   });
 });

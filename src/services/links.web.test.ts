@@ -1,5 +1,5 @@
+import { captureLog } from '../test/logCapture';
 import { linkAnchor, openLink } from './links.web';
-import { setLogSink } from './log';
 
 /** The little of the page that following an address touches: anchors made, clicked, removed. */
 function fakePage() {
@@ -45,17 +45,13 @@ describe('linkAnchor', () => {
 });
 
 describe('openLink on the web', () => {
-  const lines: string[] = [];
-  let previousSink: ReturnType<typeof setLogSink>;
+  const diagnosticLog = captureLog();
   let page: ReturnType<typeof fakePage>;
   beforeEach(() => {
-    lines.length = 0;
-    previousSink = setLogSink((line) => lines.push(line));
     page = fakePage();
     Object.defineProperty(globalThis, 'document', { value: page.document, configurable: true });
   });
   afterEach(() => {
-    setLogSink(previousSink);
     Reflect.deleteProperty(globalThis, 'document');
   });
 
@@ -67,14 +63,14 @@ describe('openLink on the web', () => {
     await expect(openLink(url)).resolves.toBe(true);
     expect(page.clicked).toEqual([{ href: url, target, rel }]);
     expect(page.inPage.size).toBe(0);
-    expect(lines).toEqual([]);
+    expect(diagnosticLog.lines()).toEqual([]);
   });
 
   it('refuses any other scheme, follows nothing and logs it without its query', async () => {
     await expect(openLink('javascript:alert(1)?token=abc')).resolves.toBe(false);
     expect(page.clicked).toEqual([]);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain('javascript:alert(1)');
-    expect(lines[0]).not.toContain('abc');
+    expect(diagnosticLog.lines()).toHaveLength(1);
+    expect(diagnosticLog.lines()[0]).toContain('javascript:alert(1)');
+    expect(diagnosticLog.lines()[0]).not.toContain('abc');
   });
 });

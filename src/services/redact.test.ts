@@ -1,14 +1,9 @@
+import { captureLog } from '../test/logCapture';
 import { ApiError } from './apiError';
-import { log, setLogSink } from './log';
+import { log } from './log';
 
 describe('log', () => {
-  let lines: string[];
-  let restore: (line: string) => void;
-  beforeEach(() => {
-    lines = [];
-    restore = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => setLogSink(restore));
+  const diagnosticLog = captureLog();
 
   it.each([
     ['a bearer header in text', 'Authorization: Bearer abc.def-123', 'abc.def-123'],
@@ -26,9 +21,9 @@ describe('log', () => {
     ],
   ])('blanks %s', (_case, value, secret) => {
     log('falha:', value);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).not.toContain(secret);
-    expect(lines[0]).toContain('falha:');
+    expect(diagnosticLog.lines()).toHaveLength(1);
+    expect(diagnosticLog.lines()[0]).not.toContain(secret);
+    expect(diagnosticLog.lines()[0]).toContain('falha:');
   });
 
   it.each([
@@ -67,8 +62,8 @@ describe('log', () => {
     ['a member written as in code', "{ access_token: 'tok-js', name: 'Ana' }", 'tok-js'],
   ])('blanks %s', (_case, value, secret) => {
     log('Falha ao entrar:', value);
-    expect(lines[0]).not.toContain(secret);
-    expect(lines[0]).toContain('Falha ao entrar:');
+    expect(diagnosticLog.lines()[0]).not.toContain(secret);
+    expect(diagnosticLog.lines()[0]).toContain('Falha ao entrar:');
   });
 
   it.each([
@@ -86,7 +81,7 @@ describe('log', () => {
     ['an authorization scheme', 'Authorization: Bearer abc', ['Authorization: Bearer [oculto]']],
   ])('keeps the harmless rest of %s', (_case, value, kept) => {
     log(value);
-    for (const text of kept) expect(lines[0]).toContain(text);
+    for (const text of kept) expect(diagnosticLog.lines()[0]).toContain(text);
   });
 
   it('keeps what helps debugging: status, harmless members and the error message', () => {
@@ -96,16 +91,16 @@ describe('log', () => {
         body: { errors: { email: ['inválido'] }, token: 't' },
       }),
     );
-    expect(lines[0]).toContain('status 422');
-    expect(lines[0]).toContain('inválido');
-    expect(lines[0]).toContain('respondeu 422');
-    expect(lines[0]).not.toContain('"t"');
+    expect(diagnosticLog.lines()[0]).toContain('status 422');
+    expect(diagnosticLog.lines()[0]).toContain('inválido');
+    expect(diagnosticLog.lines()[0]).toContain('respondeu 422');
+    expect(diagnosticLog.lines()[0]).not.toContain('"t"');
   });
 
   it('writes values that cannot be turned into JSON without throwing', () => {
     const loop: Record<string, unknown> = {};
     loop.self = loop;
     expect(() => log(loop, undefined, 3)).not.toThrow();
-    expect(lines[0]).toContain('undefined 3');
+    expect(diagnosticLog.lines()[0]).toContain('undefined 3');
   });
 });

@@ -1,9 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { renderApp } from '../screens/Login/signedOutApp';
-import { captureLog } from '../test/courseFixtures';
 import { setupDevApi } from '../test/devApi';
-import { DEMO } from '../test/storeHarness';
+import { captureLog } from '../test/logCapture';
+import { act, DEMO, fireEvent, renderApp, screen, waitFor } from '../test/render';
 import { setFirstAccess } from './firstAccess';
 
 const api = setupDevApi();

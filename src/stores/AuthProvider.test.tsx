@@ -1,9 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { setLogSink } from '../services/log';
 import { setupDevApi } from '../test/devApi';
-import { DEMO, renderSessions } from '../test/storeHarness';
+import { captureLog } from '../test/logCapture';
+import { act, DEMO, renderSessions, waitFor } from '../test/render';
 import { formatLocalDateTime } from './auth';
 import { INVALID_CREDENTIALS } from './AuthProvider';
 
@@ -199,18 +198,16 @@ describe('restore at start', () => {
   });
 });
 
-it('never writes tokens or passwords to the log', async () => {
-  const lines: string[] = [];
-  const restore = setLogSink((line) => lines.push(line));
-  try {
+describe('the log', () => {
+  const diagnosticLog = captureLog();
+
+  it('never carries tokens or passwords', async () => {
     await api.fault({ path: '/v1/mobile/auth/logout', status: 401 });
     const hook = await signedIn();
     const token = hook.result.current.auth.accessCredentials?.access_token ?? '';
     await act(() => hook.result.current.auth.signOut());
-    await waitFor(() => expect(lines.length).toBeGreaterThan(0));
-    expect(lines.join('\n')).not.toContain(token);
-    expect(lines.join('\n')).not.toContain(DEMO.password);
-  } finally {
-    setLogSink(restore);
-  }
+    await waitFor(() => expect(diagnosticLog.lines().length).toBeGreaterThan(0));
+    expect(diagnosticLog.lines().join('\n')).not.toContain(token);
+    expect(diagnosticLog.lines().join('\n')).not.toContain(DEMO.password);
+  });
 });

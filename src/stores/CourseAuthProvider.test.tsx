@@ -1,8 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { type RecordedRequest, setupDevApi } from '../test/devApi';
-import { DEMO, renderSessions } from '../test/storeHarness';
+import { act, DEMO, renderSessions, waitFor } from '../test/render';
 
 const api = setupDevApi();
 const COURSE_KEY = 'zelvo-members.course-access';

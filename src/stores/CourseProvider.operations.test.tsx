@@ -1,8 +1,7 @@
-import { act } from '@testing-library/react-native';
-
-import { captureLog, COURSE_A, expectStudentHeaders, failureOf } from '../test/courseFixtures';
+import { COURSE_A, expectStudentHeaders, failureOf } from '../test/courseFixtures';
 import { type RecordedRequest, setupDevApi } from '../test/devApi';
-import { renderInCourse } from '../test/renderWithStores';
+import { captureLog } from '../test/logCapture';
+import { act, renderInCourse } from '../test/render';
 
 const api = setupDevApi();
 const log = captureLog();

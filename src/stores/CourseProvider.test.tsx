@@ -1,7 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-
 import {
-  captureLog,
   COURSE_A,
   COURSE_B,
   COURSE_C,
@@ -13,7 +10,8 @@ import {
   settle,
 } from '../test/courseFixtures';
 import { type RecordedRequest, setupDevApi } from '../test/devApi';
-import { type Purchase, renderWithStores } from '../test/renderWithStores';
+import { captureLog } from '../test/logCapture';
+import { act, type Purchase, render, renderWithStores, waitFor } from '../test/render';
 import { useCourse } from './CourseProvider';
 
 const api = setupDevApi();

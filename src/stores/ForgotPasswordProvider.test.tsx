@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_RESET_CODE } from '../../dev-api/demo';
-import { setLogSink } from '../services/log';
 import { setupDevApi } from '../test/devApi';
+import { captureLog } from '../test/logCapture';
 import { AuthProvider, useAuth, useAuthOperations } from './AuthProvider';
 import {
   ForgotPasswordProvider,
@@ -17,13 +17,7 @@ const CHECK = '/v1/mobile/auth/password/check-token';
 const REMAKE = '/v1/mobile/auth/password/remake-password';
 const NEW_PASSWORD = 'NovaSenha1!';
 
-let logged: string[] = [];
-let previousSink: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logged = [];
-  previousSink = setLogSink((line) => logged.push(line));
-});
-afterEach(() => setLogSink(previousSink));
+const diagnosticLog = captureLog();
 
 const useStore = () => ({ ...useForgotPassword(), ...useForgotPasswordOperations() });
 
@@ -48,7 +42,9 @@ describe('the store hooks', () => {
     ['useForgotPasswordOperations', useForgotPasswordOperations],
   ])('%s refuses to work outside its provider', (name, hook) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => hook())).toThrow(`${name} must be used inside ForgotPasswordProvider`);
+    expect(() => renderHook(() => hook())).toThrow(
+      `${name} must be used inside ForgotPasswordProvider`,
+    );
   });
 
   it('keeps the state while nothing changes and the operations for the store life', () => {
@@ -143,8 +139,8 @@ describe('verifyPasswordResetCode', () => {
     const hook = await mailedStore();
     await act(() => hook.result.current.verifyPasswordResetCode(DEMO_RESET_CODE));
 
-    expect(logged).toEqual(['Código de verificação aceito']);
-    const log = logged.join('\n');
+    expect(diagnosticLog.lines()).toEqual(['Código de verificação aceito']);
+    const log = diagnosticLog.lines().join('\n');
     expect(log).not.toContain('segredo-de-troca-7f3a');
     expect(log).not.toContain('outro-segredo-91c2');
     expect(log).not.toContain(DEMO_RESET_CODE);

@@ -1,10 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { DEMO_RESET_CODE } from '../../dev-api/demo';
 import { COURSE_A } from '../test/courseFixtures';
 import { setupDevApi } from '../test/devApi';
-import { DEMO } from '../test/storeHarness';
+import { act, DEMO, renderHook, waitFor } from '../test/render';
 import { useCourseColor } from '../theme/useCourseColor';
 import { AppStores } from './AppStores';
 import { AuthProvider, useAuth, useAuthOperations } from './AuthProvider';

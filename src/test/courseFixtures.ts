@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { setLogSink } from '../services/log';
 import type { RecordedRequest } from './devApi';
-import type { Purchase } from './renderWithStores';
+import type { Purchase } from './render';
 
 /** The demo account's seeded purchases in the local API. */
 export const COURSE_A: Purchase = {
@@ -31,20 +30,6 @@ export const COURSE_D: Purchase = {
 export const PROGRESS_PATH = '/v1/app/students/course/progress';
 export const modulesPath = (courseHash: string) => `/v1/app/students/course/${courseHash}/modules`;
 export const lessonsPath = (moduleHash: string) => `/v1/app/students/module/${moduleHash}/lessons`;
-
-/** Collects the diagnostic log of each test of the file. */
-export function captureLog(): { lines(): string[] } {
-  let lines: string[] = [];
-  let previous: ReturnType<typeof setLogSink> | undefined;
-  beforeEach(() => {
-    lines = [];
-    previous = setLogSink((line) => lines.push(line));
-  });
-  afterEach(() => {
-    if (previous) setLogSink(previous);
-  });
-  return { lines: () => lines };
-}
 
 /** Runs an operation that must fail inside act, so what it changed on the way out has rendered. */
 export async function failureOf(operation: () => Promise<void>): Promise<unknown> {

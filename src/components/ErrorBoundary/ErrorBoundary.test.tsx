@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,9 +11,10 @@ import { COURSE_ACCESS, ZELVO_ACCESS } from '../../services/storageKeys';
 import { AppStores } from '../../stores/AppStores';
 import { useAuth, useAuthOperations } from '../../stores/AuthProvider';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
-import { captureLog, COURSE_A } from '../../test/courseFixtures';
+import { COURSE_A } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { DEMO } from '../../test/storeHarness';
+import { captureLog } from '../../test/logCapture';
+import { act, DEMO, fireEvent, render, screen, waitFor } from '../../test/render';
 import { ErrorBoundary } from '.';
 
 setupDevApi();

@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
 import { memo, Profiler, useEffect } from 'react';
 
 import { AuthProvider } from '../../stores/AuthProvider';
 import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
 import { COURSE_A, COURSE_B, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { DEMO } from '../../test/storeHarness';
+import { act, DEMO, render, waitFor } from '../../test/render';
 import {
   type AuthStore,
   type CourseAuthStore,

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../stores/AuthProvider';
 import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
 import { setupDevApi } from '../../test/devApi';
-import { DEMO } from '../../test/storeHarness';
+import { act, DEMO, fireEvent, render, screen, waitFor } from '../../test/render';
 import {
   type AuthStore,
   type CourseAuthStore,

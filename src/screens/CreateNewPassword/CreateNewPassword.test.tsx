@@ -1,19 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_RESET_CODE } from '../../../dev-api/demo';
 import { api as apiClient } from '../../services/api';
 import { setupDevApi } from '../../test/devApi';
-import { theme } from '../../theme';
+import { captureLog } from '../../test/logCapture';
 import {
+  act,
   currentRoute,
   findHeading,
-  keepLog,
+  fireEvent,
   renderSignedOutApp,
-} from '../ForgotPassword/recoveryTestRoad';
+  screen,
+  waitFor,
+} from '../../test/render';
+import { theme } from '../../theme';
 
 const api = setupDevApi();
-const logged = keepLog();
+const diagnosticLog = captureLog();
 
 const REMAKE = '/v1/mobile/auth/password/remake-password';
 const NEW_PASSWORD = 'NovaSenha1!';
@@ -166,7 +169,7 @@ describe('CreateNewPassword', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Acessar' }));
     await waitFor(() => expect(currentRoute()).toBe('login'));
 
-    const log = logged.join('\n');
+    const log = diagnosticLog.lines().join('\n');
     expect(log).not.toContain(DEMO_RESET_CODE);
     expect(log).not.toContain(NEW_PASSWORD);
   });
@@ -196,13 +199,15 @@ describe('CreateNewPassword', () => {
     fireEvent.changeText(confirmationField(), NEW_PASSWORD);
     sendForm();
 
-    await waitFor(() => expect(logged.join('\n')).toContain('Falha ao criar a nova senha'));
+    await waitFor(() =>
+      expect(diagnosticLog.lines().join('\n')).toContain('Falha ao criar a nova senha'),
+    );
     expect(currentRoute()).toBe('createNewPassword');
     const [remake] = await remakes();
     // Without an accepted code the member still goes, as null, and the server refuses it.
     expect(remake?.body).toBe(
       `{"hash":null,"password":"${NEW_PASSWORD}","password_confirmation":"${NEW_PASSWORD}"}`,
     );
-    expect(logged.join('\n')).not.toContain(NEW_PASSWORD);
+    expect(diagnosticLog.lines().join('\n')).not.toContain(NEW_PASSWORD);
   });
 });

@@ -1,12 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { DEMO_EMAIL } from '../../../dev-api/demo';
 import { navigationRef } from '../../routes/navigationRef';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, findHeading, keepLog, renderSignedOutApp } from './recoveryTestRoad';
+import { captureLog } from '../../test/logCapture';
+import {
+  act,
+  currentRoute,
+  findHeading,
+  fireEvent,
+  renderSignedOutApp,
+  screen,
+  waitFor,
+} from '../../test/render';
 
 const api = setupDevApi();
-const logged = keepLog();
+const diagnosticLog = captureLog();
 
 const RESET = '/v1/mobile/auth/password/reset-password';
 const resetRequests = async () => (await api.requests()).filter((r) => r.path === RESET);
@@ -73,7 +80,9 @@ describe('ForgotPassword', () => {
     async (_case, email, fault) => {
       if (fault) await api.fault({ path: RESET, ...fault });
       await send(email);
-      await waitFor(() => expect(logged.join('\n')).toContain('Falha ao pedir o código'));
+      await waitFor(() =>
+        expect(diagnosticLog.lines().join('\n')).toContain('Falha ao pedir o código'),
+      );
       expect(currentRoute()).toBe('forgotPassword');
       expect(screen.queryByText('E-mail obrigatório')).toBeNull();
       expect(screen.queryByText('E-mail inválido')).toBeNull();

@@ -1,19 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_RESET_CODE } from '../../../dev-api/demo';
 import { api as apiClient } from '../../services/api';
 import { setupDevApi } from '../../test/devApi';
-import { fixed, theme } from '../../theme';
+import { captureLog } from '../../test/logCapture';
 import {
   currentRoute,
   findHeading,
-  keepLog,
+  fireEvent,
   renderSignedOutApp,
-} from '../ForgotPassword/recoveryTestRoad';
+  screen,
+  waitFor,
+} from '../../test/render';
+import { fixed, theme } from '../../theme';
 
 const api = setupDevApi();
-const logged = keepLog();
+const diagnosticLog = captureLog();
 
 const CHECK = '/v1/mobile/auth/password/check-token';
 const WRONG_CODE = '87654321';
@@ -100,7 +102,7 @@ describe('ForgotPasswordVerification', () => {
     ).toBe(auxiliary.red.default);
     expect(underline(0)).toBe(auxiliary.red.default);
     expect(currentRoute()).toBe('forgotPasswordVerification');
-    expect(logged.join('\n')).toContain('Código de verificação recusado');
+    expect(diagnosticLog.lines().join('\n')).toContain('Código de verificação recusado');
 
     tapCell(2);
     expect(cellsText()).toBe(WRONG_CODE.slice(0, 2));
@@ -138,7 +140,7 @@ describe('ForgotPasswordVerification', () => {
     await openWithMailedCode();
     fireEvent.changeText(codeInput(), DEMO_RESET_CODE);
     await findHeading('Crie uma nova senha');
-    const log = logged.join('\n');
+    const log = diagnosticLog.lines().join('\n');
     expect(log).toContain('Código de verificação aceito');
     expect(log).not.toContain(DEMO_RESET_CODE);
     expect(log).not.toContain('segredo-de-troca-7f3a');

@@ -1,9 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { COURSE_A } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import {
+  act,
+  currentRoute,
+  fireEvent,
+  renderSignedIn,
+  screen,
+  waitFor,
+  within,
+} from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
 setupDevApi();

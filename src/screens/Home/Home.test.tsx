@@ -1,5 +1,3 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { navigationRef } from '../../routes/navigationRef';
 import {
   COURSE_A,
@@ -10,7 +8,15 @@ import {
   settle,
 } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import {
+  act,
+  currentRoute,
+  fireEvent,
+  renderSignedIn,
+  screen,
+  waitFor,
+  within,
+} from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
 const api = setupDevApi();

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { writeFlag } from '../../services/flags';
 import { courseHomeWelcomeKey, SELECT_COURSE_WELCOME } from '../../services/storageKeys';
 import { COURSE_A, COURSE_B, modulesPath } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 
 const api = setupDevApi();
 

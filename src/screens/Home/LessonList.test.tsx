@@ -1,8 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { LessonCard } from '../../components/LessonCard';
 import {
-  captureLog,
   COURSE_A,
   lessonsPath,
   modulesPath,
@@ -10,7 +7,16 @@ import {
   settle,
 } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { captureLog } from '../../test/logCapture';
+import {
+  act,
+  currentRoute,
+  fireEvent,
+  renderSignedIn,
+  screen,
+  waitFor,
+  within,
+} from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
 const api = setupDevApi();

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { writeFlag } from '../../services/flags';
 import { courseHomeWelcomeKey, SELECT_COURSE_WELCOME } from '../../services/storageKeys';
-import { captureLog, COURSE_A, lessonsPath, modulesPath, settle } from '../../test/courseFixtures';
+import { COURSE_A, lessonsPath, modulesPath, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { captureLog } from '../../test/logCapture';
+import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 
 const api = setupDevApi();
 const log = captureLog();

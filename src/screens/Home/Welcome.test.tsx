@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { readFlag } from '../../services/flags';
 import { courseHomeWelcomeKey } from '../../services/storageKeys';
 import { COURSE_A, COURSE_B, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
-import type { Purchase } from '../../test/renderWithStores';
+import {
+  act,
+  currentRoute,
+  fireEvent,
+  type Purchase,
+  renderSignedIn,
+  screen,
+  waitFor,
+} from '../../test/render';
 
 setupDevApi();
 

@@ -1,26 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../routes/navigationRef';
 import { setFirstAccess } from '../../services/firstAccess';
-import { setLogSink } from '../../services/log';
 import { readSession } from '../../services/sessionStorage';
 import { overrideSettings } from '../../services/settings';
 import { ZELVO_ACCESS } from '../../services/storageKeys';
 import { setupDevApi } from '../../test/devApi';
-import { DEMO } from '../../test/storeHarness';
+import { act, DEMO, fireEvent, renderApp, screen, waitFor } from '../../test/render';
 import { theme } from '../../theme';
-import { renderApp } from './signedOutApp';
 
 const api = setupDevApi();
 const red = theme.colors.auxiliary.red.default;
 const LOGIN_PATH = '/v1/mobile/auth/login';
-
-let restoreLog: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => setLogSink(restoreLog));
 
 // The floating labels move for 150 ms after a change; letting them land keeps React's updates in act.
 const labelsLanded = () => act(() => new Promise((landed) => setTimeout(landed, 200)));

@@ -1,11 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { setFirstAccess } from '../../services/firstAccess';
 import { readSession } from '../../services/sessionStorage';
 import { ZELVO_ACCESS } from '../../services/storageKeys';
 import { setupDevApi } from '../../test/devApi';
-import { DEMO } from '../../test/storeHarness';
-import { renderApp } from './signedOutApp';
+import { act, DEMO, fireEvent, renderApp, screen } from '../../test/render';
 
 const api = setupDevApi();
 const LOGIN_PATH = '/v1/mobile/auth/login';

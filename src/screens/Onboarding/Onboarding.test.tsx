@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../../routes/navigationRef';
-import { setLogSink } from '../../services/log';
 import { ACCESS_COLLECTION } from '../../services/storageKeys';
 import { setupDevApi } from '../../test/devApi';
-import { renderApp } from '../Login/signedOutApp';
+import { captureLog } from '../../test/logCapture';
+import { act, fireEvent, renderApp, screen, waitFor } from '../../test/render';
 
 setupDevApi();
 
@@ -16,16 +15,8 @@ const TITLES = [
   'Assista suas aulas com facilidade',
 ];
 
-const logLines: string[] = [];
-let restoreLog: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logLines.length = 0;
-  restoreLog = setLogSink((line) => logLines.push(line));
-});
-afterEach(() => {
-  setLogSink(restoreLog);
-  jest.restoreAllMocks();
-});
+const diagnosticLog = captureLog();
+afterEach(() => jest.restoreAllMocks());
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const indicator = () => screen.getByRole('progressbar');
@@ -132,7 +123,7 @@ describe('Onboarding', () => {
     await openFirstStart();
     await press('Fechar');
 
-    await waitFor(() => expect(logLines.join('\n')).toContain('disk full'));
+    await waitFor(() => expect(diagnosticLog.lines().join('\n')).toContain('disk full'));
     expect(currentRoute()).toBe('onboarding');
     expect(screen.getByText(TITLES[0] ?? '')).toBeOnTheScreen();
   });

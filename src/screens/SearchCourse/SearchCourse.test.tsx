@@ -1,22 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { goTo } from '../../routes/goTo';
 import { navigationRef } from '../../routes/navigationRef';
-import { setLogSink } from '../../services/log';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { captureLog } from '../../test/logCapture';
+import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
 const api = setupDevApi();
 beforeEach(acknowledgeWelcomes);
 
-const logged: string[] = [];
-let previousSink: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logged.length = 0;
-  previousSink = setLogSink((line) => logged.push(line));
-});
-afterEach(() => setLogSink(previousSink));
+const diagnosticLog = captureLog();
 
 const NO_RESULTS = 'Não foi encontrado nenhum resultado para a sua busca.';
 const PLACEHOLDER = 'Procure por nome do curso';
@@ -142,7 +134,9 @@ describe('entering a course from the search', () => {
     type('fin');
     fireEvent.press(await screen.findByRole('button', { name: 'Finanças Pessoais na Prática' }));
 
-    await waitFor(() => expect(logged.join('\n')).toContain('Falha ao entrar no curso'));
+    await waitFor(() =>
+      expect(diagnosticLog.lines().join('\n')).toContain('Falha ao entrar no curso'),
+    );
     expect(currentRoute()).toBe('searchCourse');
     expect(app.current().courseAuth.studentCredentials).toBeUndefined();
     expect(resultCards()).toEqual(['Finanças Pessoais na Prática']);

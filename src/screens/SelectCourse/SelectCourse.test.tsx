@@ -1,21 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../routes/navigationRef';
-import { setLogSink } from '../../services/log';
 import { SELECT_COURSE_WELCOME } from '../../services/storageKeys';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { captureLog } from '../../test/logCapture';
+import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 
 const api = setupDevApi();
 
-const logged: string[] = [];
-let previousSink: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logged.length = 0;
-  previousSink = setLogSink((line) => logged.push(line));
-});
-afterEach(() => setLogSink(previousSink));
+const diagnosticLog = captureLog();
 
 const WELCOME = 'Seja bem-vindo, Mariana Alves!';
 const COURSES = [
@@ -76,7 +69,7 @@ describe('the course list', () => {
     await renderSignedIn();
 
     await waitFor(() =>
-      expect(logged.join('\n')).toContain('Falha ao atualizar os dados da conta'),
+      expect(diagnosticLog.lines().join('\n')).toContain('Falha ao atualizar os dados da conta'),
     );
     expect(await requestsTo('/v1/mobile/courses')).toHaveLength(0);
     expect(screen.getByText('Olá!')).toBeOnTheScreen();
@@ -109,7 +102,9 @@ describe('the course list', () => {
     expect(await screen.findAllByRole('button', { name: 'Curso sem nome' })).toHaveLength(2);
     fireEvent.press(await card('Curso sem endereço'));
 
-    await waitFor(() => expect(logged.join('\n')).toContain('Curso sem compra ou endereço'));
+    await waitFor(() =>
+      expect(diagnosticLog.lines().join('\n')).toContain('Curso sem compra ou endereço'),
+    );
     expect(await requestsTo('/v1/app/auth/login')).toHaveLength(0);
     expect(currentRoute()).toBe('selectCourse');
   });
@@ -186,7 +181,9 @@ describe('entering a course', () => {
     const app = await renderSignedIn();
     fireEvent.press(await card('Inglês para Viagens'));
 
-    await waitFor(() => expect(logged.join('\n')).toContain('Falha ao entrar no curso'));
+    await waitFor(() =>
+      expect(diagnosticLog.lines().join('\n')).toContain('Falha ao entrar no curso'),
+    );
     expect(currentRoute()).toBe('selectCourse');
     expect(app.current().courseAuth.studentCredentials).toBeUndefined();
     expect(await card('Inglês para Viagens')).toBeOnTheScreen();

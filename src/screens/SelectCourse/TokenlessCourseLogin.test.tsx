@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { writeFlag } from '../../services/flags';
 import { readSession } from '../../services/sessionStorage';
 import { COURSE_ACCESS, SELECT_COURSE_WELCOME } from '../../services/storageKeys';
-import { captureLog, settle } from '../../test/courseFixtures';
+import { settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { currentRoute, renderSignedIn } from '../../test/renderScreen';
+import { captureLog } from '../../test/logCapture';
+import { currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 
 const api = setupDevApi();
 const log = captureLog();
