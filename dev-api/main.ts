@@ -1,4 +1,4 @@
-import { serveDevApi } from './serve';
+import { serveDevApi, startFailure } from './serve';
 
 async function main(): Promise<void> {
   const api = await serveDevApi((line) => process.stdout.write(`${line}\n`));
@@ -8,6 +8,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(`${startFailure(error)}\n`);
   process.exit(1);
 });

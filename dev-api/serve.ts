@@ -23,6 +23,19 @@ export function announcement(api: RunningDevApi, host: string): string[] {
   ];
 }
 
+/** Why the API did not start, in words that say what to do about a taken port. */
+export function startFailure(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'EADDRINUSE') {
+    const port = process.env.PORT ?? DEFAULT_PORT;
+    return (
+      `A porta ${port} da API local já está em uso (outra "npm run api" ou "npm start"?). ` +
+      'Feche-a, ou use outra com PORT e ZELVO_DEV_API_PORT.'
+    );
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * Starts the API on PORT / HOST (default 4010 on every interface, so a phone on the same
  * network reaches it) and prints the announcement line by line.

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { serveDevApi } from '../dev-api/serve';
+import { serveDevApi, startFailure } from '../dev-api/serve';
 
 /**
  * The local API in this process, the Expo dev server as a child that owns the terminal: its QR
@@ -31,6 +31,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(`${startFailure(error)}\n`);
   process.exit(1);
 });
