@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CourseList } from '../../components/Card/CourseList';
+import { TitleHeader } from '../../components/TitleHeader';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { fixed, theme } from '../../theme';
 import { useEnterCourse } from '../SelectCourse/useEnterCourse';
 import { filterCourses, resultCountLine } from './filterCourses';
 import { NoResults } from './NoResults';
 import { SearchInput } from './SearchInput';
-import { TitleHeader } from './TitleHeader';
 
 /**
  * Filters the bought courses by name on the device. Entering a course here does not move: the

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components/Icon';
 import { goBackOrBelow } from '../../routes/leaveScreen';
 import { fixed, theme } from '../../theme';
+import { Icon } from '../Icon';
 
 /** The side screens' title bar: the title at the left, a close control that goes back. */
 export function TitleHeader({ title }: { title: string }) {
