@@ -21,6 +21,7 @@ export {
   ONBOARDING_PATH,
   SIGN_IN_PATH,
 } from './support/firstScreen';
+export { COURSE_LIST_PATH, type Greeted, signInToCourseList } from './support/signIn';
 export { expect } from '@playwright/test';
 
 type WorkerFixtures = {

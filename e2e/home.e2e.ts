@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
 import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
+  COURSE_LIST_PATH,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
-  seedDeviceStorage,
+  signInToCourseList,
   test,
 } from './fixtures';
 
-const COURSE_LIST_PATH = /\/cursos$/;
 const COURSE_HOME_PATH = /\/curso$/;
 const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
 const FINANCES = 'Finanças Pessoais na Prática';
@@ -22,18 +19,6 @@ const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 // Rings, bars and the dialog settle within two seconds; screenshots wait for that.
 const settle = (page: Page) => page.waitForTimeout(2200);
-
-async function signInToCourseList(page: Page) {
-  await seedDeviceStorage(page, {
-    [ACCESS_COLLECTION]: JSON.stringify(true),
-    [SELECT_COURSE_WELCOME]: 'true',
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
-  await button(page, 'Acessar').click();
-  await expect(page).toHaveURL(COURSE_LIST_PATH);
-}
 
 const welcome = (page: Page) => visibleText(page, 'Seja bem-vindo, Mariana Alves!');
 

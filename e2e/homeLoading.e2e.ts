@@ -1,36 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import {
-  ACCESS_COLLECTION,
-  courseHomeWelcomeKey,
-  SELECT_COURSE_WELCOME,
-} from '../src/services/storageKeys';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
-  seedDeviceStorage,
+  signInToCourseList,
   test,
 } from './fixtures';
 
 const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
 const MODULES_PATH = '/v1/app/students/course/course-a/modules';
-
-// Greeted before, so no dialog stands over what the home shows while it loads.
-async function signInToCourseList(page: Page) {
-  await seedDeviceStorage(page, {
-    [ACCESS_COLLECTION]: JSON.stringify(true),
-    [SELECT_COURSE_WELCOME]: 'true',
-    [courseHomeWelcomeKey('course-a')]: 'true',
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
-  await expect(page).toHaveURL(/\/cursos$/);
-}
 
 const loading = (page: Page) => page.getByRole('progressbar', { name: 'Carregando' });
 
@@ -38,7 +17,7 @@ test('the course home says it is loading until a slow modules answer arrives', a
   page,
   api,
 }) => {
-  await signInToCourseList(page);
+  await signInToCourseList(page, { courses: ['course-a'] });
   await api.fault({ method: 'GET', path: MODULES_PATH, delayMs: 4000, times: 1 });
 
   await page.getByRole('button', { name: PHOTOGRAPHY, exact: true }).click();
@@ -59,7 +38,7 @@ test('after a failed modules answer the course home shows a course without modul
   page,
   api,
 }) => {
-  await signInToCourseList(page);
+  await signInToCourseList(page, { courses: ['course-a'] });
   await api.fault({ method: 'GET', path: MODULES_PATH, delayMs: 1000, status: 500 });
 
   await page.getByRole('button', { name: PHOTOGRAPHY, exact: true }).click();

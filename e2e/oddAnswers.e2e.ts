@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  ACCESS_COLLECTION,
-  COURSE_ACCESS,
-  courseHomeWelcomeKey,
-  SELECT_COURSE_WELCOME,
-} from '../src/services/storageKeys';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  expect,
-  readDeviceStorage,
-  seedDeviceStorage,
-  test,
-} from './fixtures';
+import { COURSE_ACCESS } from '../src/services/storageKeys';
+import { expect, readDeviceStorage, signInToCourseList, test } from './fixtures';
 
 const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
 const MODULES_PATH = '/v1/app/students/course/course-a/modules';
@@ -25,20 +13,6 @@ function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-// Greeted before, so no dialog stands over what the screens show.
-async function signInToCourseList(page: Page) {
-  await seedDeviceStorage(page, {
-    [ACCESS_COLLECTION]: JSON.stringify(true),
-    [SELECT_COURSE_WELCOME]: 'true',
-    [courseHomeWelcomeKey('course-a')]: 'true',
-  });
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
-  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
-  await expect(page).toHaveURL(/\/cursos$/);
 }
 
 const firstModule = (overrides: Record<string, unknown>) => ({
@@ -55,7 +29,7 @@ test('a student record answered as null leaves the app drawn, also after a reloa
   api,
 }) => {
   const errors = pageErrors(page);
-  await signInToCourseList(page);
+  await signInToCourseList(page, { courses: ['course-a'] });
   await api.fault({ method: 'GET', path: STUDENT_PATH, body: { data: null } });
 
   await page.getByRole('button', { name: PHOTOGRAPHY, exact: true }).click();
@@ -77,7 +51,7 @@ test('a module whose title is an object and whose material is null still shows i
   api,
 }) => {
   const errors = pageErrors(page);
-  await signInToCourseList(page);
+  await signInToCourseList(page, { courses: ['course-a'] });
   await api.fault({
     method: 'GET',
     path: MODULES_PATH,
@@ -95,7 +69,7 @@ test('a module whose title is an object and whose material is null still shows i
 
 test('a material link that is a number opens nothing and raises nothing', async ({ page, api }) => {
   const errors = pageErrors(page);
-  await signInToCourseList(page);
+  await signInToCourseList(page, { courses: ['course-a'] });
   const material = { hash: 'mat-x', file_name: 'Guia quebrado', type: 'ebook', link: 42 };
   await api.fault({
     method: 'GET',
