@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { studentHeaders } from '../services/headers';
+import { annotationCalls, type AnnotationOperations } from './annotationCalls';
 import { useAuth } from './AuthProvider';
 import { courseReducer, type CourseState, initialCourseState } from './course';
 import { useCourseAuth } from './CourseAuthProvider';
@@ -19,7 +20,7 @@ import { useLatest } from './useLatest';
 
 export type { LessonOrder } from './courseCalls';
 
-export type CourseOperations = {
+export type CourseOperations = AnnotationOperations & {
   setCurrentModule(module: ModuleRecord): void;
   getLesson(lessonHash: string): Promise<void>;
   getCertificate(courseHash: string): Promise<void>;
@@ -54,6 +55,10 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     () => courseCalls({ dispatch, state: currentState, session: currentSession }),
     [currentState, currentSession],
   );
+  const notes = useMemo(
+    () => annotationCalls({ dispatch, session: currentSession }),
+    [currentSession],
+  );
 
   // Cleared while rendering, so no screen ever draws the previous course under the new header.
   const [enteredCourse, setEnteredCourse] = useState(courseHash);
@@ -84,8 +89,9 @@ export function CourseProvider({ children }: { children: ReactNode }) {
       finishedLesson,
       searchLesson,
       getMyFavoritesLessons,
+      ...notes,
     };
-  }, [calls]);
+  }, [calls, notes]);
   return (
     <CourseOperationsContext.Provider value={operations}>
       <CourseStateContext.Provider value={state}>{children}</CourseStateContext.Provider>

@@ -1,5 +1,6 @@
 import { applyMarkChange, type MarkChange } from './courseMarks';
 import type {
+  AnnotationRecord,
   CertificateRecord,
   LessonRecord,
   ModuleRecord,
@@ -15,6 +16,8 @@ export type CourseState = {
   certificate: CertificateRecord | undefined;
   searchResults: LessonRecord[];
   favoriteLessonsList: LessonRecord[];
+  /** The notes of the lesson they were last loaded for, notes written since then in front. */
+  annotationsCurrentLesson: AnnotationRecord[];
   /** Until the entered course's first modules answer arrived or failed, its home has nothing true to show. */
   awaitingModules: boolean;
 };
@@ -33,6 +36,9 @@ export type CourseAction =
   | { type: 'searchFailed' }
   | { type: 'favoritesLoaded'; lessons: LessonRecord[] }
   | { type: 'favoritesFailed' }
+  | { type: 'annotationsLoaded'; annotations: AnnotationRecord[] }
+  | { type: 'annotationCreated'; annotation: AnnotationRecord }
+  | { type: 'annotationDeleted'; hash: string }
   | { type: 'otherCourseEntered' };
 
 export const initialCourseState: CourseState = {
@@ -44,6 +50,7 @@ export const initialCourseState: CourseState = {
   certificate: undefined,
   searchResults: [],
   favoriteLessonsList: [],
+  annotationsCurrentLesson: [],
   awaitingModules: true,
 };
 
@@ -83,6 +90,20 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
       return { ...state, favoriteLessonsList: markedFavorite(action.lessons) };
     case 'favoritesFailed':
       return { ...state, favoriteLessonsList: [] };
+    case 'annotationsLoaded':
+      return { ...state, annotationsCurrentLesson: action.annotations };
+    case 'annotationCreated':
+      return {
+        ...state,
+        annotationsCurrentLesson: [action.annotation, ...state.annotationsCurrentLesson],
+      };
+    case 'annotationDeleted':
+      return {
+        ...state,
+        annotationsCurrentLesson: state.annotationsCurrentLesson.filter(
+          (note) => note.hash !== action.hash,
+        ),
+      };
     case 'otherCourseEntered':
       // The previous course's content must never show under the new course's header.
       return initialCourseState;

@@ -67,3 +67,12 @@ export type LessonRecord = Open & {
 };
 
 export type CertificateRecord = Open & { certificate_link?: string };
+
+/** One of the student's private notes on a lesson. */
+export type AnnotationRecord = Open & {
+  hash: string;
+  /** The note's text exactly as the student typed it, blanks included. */
+  description?: string;
+  /** When it was written, as the platform writes it (often without a zone offset). */
+  created_at?: string;
+};

@@ -11,6 +11,7 @@ import {
   shownText,
 } from '../services/answers/members';
 import type {
+  AnnotationRecord,
   CertificateRecord,
   LessonRecord,
   ModuleRecord,
@@ -102,3 +103,12 @@ export const certificateSchema: Reads<CertificateRecord> = openRecord({
 /** No certificate yet is an answer of its own: the course has none to show. */
 export const certificateAnswerSchema: Reads<CertificateRecord | null> =
   certificateSchema.nullable();
+
+/** A note is known by its hash: without one it could be neither listed by key nor deleted. */
+export const annotationSchema: Reads<AnnotationRecord> = openRecord({
+  hash: identifyingText,
+  description: shownText,
+  created_at: shownText,
+});
+
+export const annotationListSchema: Reads<AnnotationRecord[]> = recordList(annotationSchema);

@@ -1,0 +1,79 @@
+import type { Dispatch } from 'react';
+
+import { answerOf } from '../services/answers/readAnswer';
+import { api } from '../services/api';
+import { attempt, failWithErrorBody } from '../services/failures';
+import { log } from '../services/log';
+import type { CourseAction } from './course';
+import type { CourseSession } from './courseCalls';
+import { annotationListSchema, annotationSchema } from './courseSchemas';
+
+type Deps = {
+  dispatch: Dispatch<CourseAction>;
+  session(): CourseSession;
+};
+
+export type AnnotationOperations = {
+  getAnnotations(lessonHash: string): Promise<void>;
+  createAnnotation(lessonHash: string, description: string): Promise<void>;
+  deleteAnnotation(annotationHash: string): Promise<void>;
+};
+
+/** The calls of the student's lesson notes, each with the session as it stands when it starts. */
+export function annotationCalls({ dispatch, session }: Deps): AnnotationOperations {
+  // The lesson whose notes were asked for last: a slower answer for a lesson asked for earlier
+  // would list that lesson's notes under this one, and a new note would join the wrong list.
+  let lessonAskedFor: string | undefined;
+
+  function stillCurrent(courseHash: string, what: string): boolean {
+    if (session().courseHash === courseHash) return true;
+    log(`Resposta de ${what} de um curso que já não está aberto: descartada`);
+    return false;
+  }
+
+  async function getAnnotations(lessonHash: string) {
+    const { headers, courseHash } = session();
+    lessonAskedFor = lessonHash;
+    const annotations = await attempt(
+      () =>
+        api()
+          .get(`/v1/app/students/lesson/${lessonHash}/annotations`, headers)
+          .then(answerOf(annotationListSchema, 'anotações da aula')),
+      failWithErrorBody,
+    );
+    if (!stillCurrent(courseHash, 'anotações')) return;
+    if (lessonAskedFor !== lessonHash) {
+      log('Anotações de uma aula pedida antes de outra: descartadas');
+      return;
+    }
+    dispatch({ type: 'annotationsLoaded', annotations });
+  }
+
+  async function createAnnotation(lessonHash: string, description: string) {
+    const { headers, courseHash } = session();
+    const annotation = await attempt(
+      () =>
+        api()
+          .post('/v1/app/students/annotations/store', headers, {
+            lesson_hash: lessonHash,
+            description,
+          })
+          .then(answerOf(annotationSchema, 'anotação criada')),
+      failWithErrorBody,
+    );
+    if (!stillCurrent(courseHash, 'anotação criada')) return;
+    dispatch({ type: 'annotationCreated', annotation });
+  }
+
+  async function deleteAnnotation(annotationHash: string) {
+    const { headers, courseHash } = session();
+    await attempt(
+      () => api().delete(`/v1/app/students/annotations/${annotationHash}/delete`, headers),
+      failWithErrorBody,
+    );
+    if (!stillCurrent(courseHash, 'exclusão de anotação')) return;
+    dispatch({ type: 'annotationDeleted', hash: annotationHash });
+  }
+
+  return { getAnnotations, createAnnotation, deleteAnnotation };
+}
