@@ -92,6 +92,8 @@ export const fixed = {
   playerControl: 'rgba(15, 17, 22, 0.4)',
   /** Layer that dims the lesson view under the notes panel. */
   dimmer: 'rgba(0, 0, 0, 0.5)',
+  /** Faint red ground of the sign-out button: the theme's red at 10 %. */
+  exitGround: 'rgba(255, 46, 46, 0.1)',
 } as const;
 
 export type ThemeColors = typeof colors;
