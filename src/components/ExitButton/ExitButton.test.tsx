@@ -24,7 +24,9 @@ describe('ExitButton', () => {
     });
     expect(fixed.exitGround).toBe('rgba(255, 46, 46, 0.1)');
     expect(StyleSheet.flatten(screen.getByText('Sair').props.style).color).toBe(RED);
-    const glyph = screen.UNSAFE_root.find((node) => node.props.name === 'log-out');
+    const glyph = screen.UNSAFE_root.find(
+      (node: { props: { name?: unknown } }) => node.props.name === 'log-out',
+    );
     expect(glyph.props.color).toBe(RED);
   });
 

@@ -11,8 +11,12 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-const glyphs = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.name === 'string' && node.props.size);
+type Drawn = { props: { name?: unknown; size?: unknown; color?: unknown } };
+
+const glyphs = (): Drawn[] =>
+  screen.UNSAFE_root.findAll(
+    (node: Drawn) => typeof node.props.name === 'string' && node.props.size !== undefined,
+  );
 
 describe('SelectOption', () => {
   it('shows its glyph on a tile, the title and the grey arrow, and presses as one row', () => {
