@@ -14,6 +14,7 @@ export const publishedGlyphs = {
     image: 61829,
     menu: 61852,
     search: 61904,
+    x: 61974,
   },
   FontAwesome: { 'clock-o': 61463, heart: 61444, 'heart-o': 61578, lock: 61475 },
   MaterialCommunityIcons: { 'bell-outline': 983196 },
