@@ -17,7 +17,14 @@ export const publishedGlyphs = {
     x: 61974,
   },
   FontAwesome: { 'clock-o': 61463, heart: 61444, 'heart-o': 61578, lock: 61475 },
-  MaterialCommunityIcons: { 'bell-outline': 983196 },
+  MaterialCommunityIcons: {
+    'bell-outline': 983196,
+    'chevron-down': 983360,
+    fullscreen: 983699,
+    'fullscreen-exit': 983700,
+    pause: 984036,
+    play: 984074,
+  },
   MaterialIcons: { 'arrow-forward-ios': 58849, close: 58829, 'keyboard-arrow-down': 58131 },
 } as const;
 
