@@ -6,8 +6,14 @@ import { goBackOrBelow } from '../../routes/leaveScreen';
 import { fixed, theme } from '../../theme';
 import { Icon } from '../Icon';
 
+type TitleHeaderProps = {
+  title: string;
+  /** Where the close control leads instead of one screen back. */
+  onClose?: () => void;
+};
+
 /** The side screens' title bar: the title at the left, a close control that goes back. */
-export function TitleHeader({ title }: { title: string }) {
+export function TitleHeader({ title, onClose }: TitleHeaderProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
 
@@ -20,7 +26,7 @@ export function TitleHeader({ title }: { title: string }) {
         accessibilityRole="button"
         accessibilityLabel="Fechar"
         hitSlop={12}
-        onPress={() => goBackOrBelow(navigation)}
+        onPress={onClose ?? (() => goBackOrBelow(navigation))}
       >
         <Icon name="close" size={24} color={fixed.white} />
       </TouchableOpacity>
