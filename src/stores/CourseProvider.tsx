@@ -11,6 +11,7 @@ import {
 import { studentHeaders } from '../services/headers';
 import { annotationCalls, type AnnotationOperations } from './annotationCalls';
 import { useAuth } from './AuthProvider';
+import { commentCalls, type CommentOperations } from './commentCalls';
 import { courseReducer, type CourseState, initialCourseState } from './course';
 import { useCourseAuth } from './CourseAuthProvider';
 import { courseCalls, type CourseSession, type LessonOrder } from './courseCalls';
@@ -20,15 +21,16 @@ import { useLatest } from './useLatest';
 
 export type { LessonOrder } from './courseCalls';
 
-export type CourseOperations = AnnotationOperations & {
-  setCurrentModule(module: ModuleRecord): void;
-  getLesson(lessonHash: string): Promise<void>;
-  getCertificate(courseHash: string): Promise<void>;
-  favoriteLesson(lessonHash: string, favorite?: boolean): Promise<void>;
-  finishedLesson(lessonHash: string): Promise<void>;
-  searchLesson(text: string, order: LessonOrder): Promise<void>;
-  getMyFavoritesLessons(order: LessonOrder): Promise<void>;
-};
+export type CourseOperations = AnnotationOperations &
+  CommentOperations & {
+    setCurrentModule(module: ModuleRecord): void;
+    getLesson(lessonHash: string): Promise<void>;
+    getCertificate(courseHash: string): Promise<void>;
+    favoriteLesson(lessonHash: string, favorite?: boolean): Promise<void>;
+    finishedLesson(lessonHash: string): Promise<void>;
+    searchLesson(text: string, order: LessonOrder): Promise<void>;
+    getMyFavoritesLessons(order: LessonOrder): Promise<void>;
+  };
 
 const CourseStateContext = createContext<CourseState | undefined>(undefined);
 const CourseOperationsContext = createContext<CourseOperations | undefined>(undefined);
@@ -57,6 +59,10 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   );
   const notes = useMemo(
     () => annotationCalls({ dispatch, session: currentSession }),
+    [currentSession],
+  );
+  const comments = useMemo(
+    () => commentCalls({ dispatch, session: currentSession }),
     [currentSession],
   );
 
@@ -90,8 +96,9 @@ export function CourseProvider({ children }: { children: ReactNode }) {
       searchLesson,
       getMyFavoritesLessons,
       ...notes,
+      ...comments,
     };
-  }, [calls, notes]);
+  }, [calls, notes, comments]);
   return (
     <CourseOperationsContext.Provider value={operations}>
       <CourseStateContext.Provider value={state}>{children}</CourseStateContext.Provider>

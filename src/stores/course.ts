@@ -2,6 +2,7 @@ import { applyMarkChange, type MarkChange } from './courseMarks';
 import type {
   AnnotationRecord,
   CertificateRecord,
+  CommentRecord,
   LessonRecord,
   ModuleRecord,
   ProgressRecord,
@@ -18,6 +19,8 @@ export type CourseState = {
   favoriteLessonsList: LessonRecord[];
   /** The notes of the lesson they were last loaded for, notes written since then in front. */
   annotationsCurrentLesson: AnnotationRecord[];
+  /** The lesson's thread as last loaded, with the order and filter then chosen. */
+  commentsList: CommentRecord[];
   /** Until the entered course's first modules answer arrived or failed, its home has nothing true to show. */
   awaitingModules: boolean;
 };
@@ -39,6 +42,7 @@ export type CourseAction =
   | { type: 'annotationsLoaded'; annotations: AnnotationRecord[] }
   | { type: 'annotationCreated'; annotation: AnnotationRecord }
   | { type: 'annotationDeleted'; hash: string }
+  | { type: 'commentsLoaded'; comments: CommentRecord[] }
   | { type: 'otherCourseEntered' };
 
 export const initialCourseState: CourseState = {
@@ -51,6 +55,7 @@ export const initialCourseState: CourseState = {
   searchResults: [],
   favoriteLessonsList: [],
   annotationsCurrentLesson: [],
+  commentsList: [],
   awaitingModules: true,
 };
 
@@ -104,6 +109,8 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
           (note) => note.hash !== action.hash,
         ),
       };
+    case 'commentsLoaded':
+      return { ...state, commentsList: action.comments };
     case 'otherCourseEntered':
       // The previous course's content must never show under the new course's header.
       return initialCourseState;

@@ -76,3 +76,23 @@ export type AnnotationRecord = Open & {
   /** When it was written, as the platform writes it (often without a zone offset). */
   created_at?: string;
 };
+
+/** The author of a comment or a reply, as the thread shows them. */
+export type CommentAuthor = Open & { hash?: string; name?: string; picture?: string };
+
+/** A reply under a top-level comment: a comment without replies of its own. */
+export type CommentReply = Open & {
+  hash: string;
+  content?: string;
+  /** 0 feedback; any other value a question. */
+  type_comment?: number;
+  created?: string;
+  user?: CommentAuthor;
+  likes?: number;
+  dislikes?: number;
+  /** The student's own mark, as last known: "like", "dislike" or none. */
+  interaction?: string | null;
+};
+
+/** A top-level comment of a lesson's thread with its replies, in the server's order. */
+export type CommentRecord = CommentReply & { comments_children: CommentReply[] };

@@ -13,6 +13,8 @@ import {
 import type {
   AnnotationRecord,
   CertificateRecord,
+  CommentRecord,
+  CommentReply,
   LessonRecord,
   ModuleRecord,
   ProgressCount,
@@ -112,3 +114,25 @@ export const annotationSchema: Reads<AnnotationRecord> = openRecord({
 });
 
 export const annotationListSchema: Reads<AnnotationRecord[]> = recordList(annotationSchema);
+
+const commentShape = {
+  hash: identifyingText,
+  content: shownText,
+  type_comment: shownNumber,
+  created: shownText,
+  user: shownRecord(openRecord({ hash: shownText, name: shownText, picture: shownText })),
+  likes: shownNumber,
+  dislikes: shownNumber,
+  interaction: shownText,
+};
+
+/** A comment is known by its hash: without one it could be neither liked, answered nor deleted. */
+export const commentReplySchema: Reads<CommentReply> = openRecord(commentShape);
+
+/** A thread's top-level comment; replies that are not a list read as none. */
+export const commentSchema: Reads<CommentRecord> = openRecord({
+  ...commentShape,
+  comments_children: recordList(commentReplySchema).catch([]),
+});
+
+export const commentListSchema: Reads<CommentRecord[]> = recordList(commentSchema);
