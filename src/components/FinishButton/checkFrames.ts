@@ -1,4 +1,4 @@
-export type FrameRange = { from: number; to: number };
+import type { FrameRange } from '../FrameAnimation/types';
 
 /**
  * The part of the check animation to play. The first showing only settles on the state the

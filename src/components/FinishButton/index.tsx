@@ -1,9 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { CheckAnimation, type CheckAnimationHandle } from './CheckAnimation';
+import check from '../../assets/animations/check.json';
+import { FrameAnimation, type FrameAnimationHandle } from '../FrameAnimation';
+import type { AnimationDocument } from '../FrameAnimation/animationFrame';
 import { checkFrames } from './checkFrames';
 import { styles } from './styles';
+
+const CHECK = check as unknown as AnimationDocument;
 
 export type FinishButtonProps = TouchableOpacityProps & {
   isFinished: boolean | undefined;
@@ -25,7 +29,7 @@ export function FinishButton({
   disabled,
   ...touchable
 }: FinishButtonProps) {
-  const player = useRef<CheckAnimationHandle>(null);
+  const player = useRef<FrameAnimationHandle>(null);
   const shownOnce = useRef(false);
   const finished = isFinished === true;
 
@@ -46,7 +50,7 @@ export function FinishButton({
       style={[styles.box, type === 'secondary' ? styles.secondary : styles.primary, style]}
       {...touchable}
     >
-      <CheckAnimation ref={player} width={width} height={height} />
+      <FrameAnimation ref={player} source={CHECK} width={width} height={height} />
     </TouchableOpacity>
   );
 }

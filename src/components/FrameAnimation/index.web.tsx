@@ -1,22 +1,17 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import check from '../../assets/animations/check.json';
-import { type AnimationDocument, pathLength, strokesAt } from './animationFrame';
-import type { FrameRange } from './checkFrames';
+import { pathLength, strokesAt } from './animationFrame';
+import type { FrameAnimationProps } from './types';
 
-export type CheckAnimationHandle = { play(range: FrameRange): void };
-
-type CheckAnimationProps = { width: number; height: number; ref?: Ref<CheckAnimationHandle> };
-
-const document = check as unknown as AnimationDocument;
+export type { FrameAnimationHandle, FrameRange } from './types';
 
 /**
- * The check mark on the web, drawn from the same document by our own small player: the
+ * Frame ranges of an animation document on the web, drawn by our own small player: the
  * published web player fetches its renderer from the network when it starts, which the
  * offline web build cannot reach, and it cannot play a range backwards.
  */
-export function CheckAnimation({ width, height, ref }: CheckAnimationProps) {
+export function FrameAnimation({ source: document, width, height, ref }: FrameAnimationProps) {
   const [frame, setFrame] = useState(0);
   const running = useRef<number | undefined>(undefined);
 

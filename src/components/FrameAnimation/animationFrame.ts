@@ -10,7 +10,16 @@ type Keyframe = { t: number; s: number[]; o?: Bezier; i?: Bezier };
 type Animatable = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };
 type ShapeItem = { ty: string; [member: string]: unknown };
 type Layer = { nm?: string; ty: number; ip: number; op: number; shapes?: ShapeItem[] };
-export type AnimationDocument = { w: number; h: number; fr: number; layers: Layer[] };
+export type AnimationDocument = {
+  v: string;
+  w: number;
+  h: number;
+  fr: number;
+  ip: number;
+  op: number;
+  assets: unknown[];
+  layers: Layer[];
+};
 
 export type DrawnStroke = {
   name: string;
