@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, BackHandler, Pressable, Text } from 'react-native';
 
 import { AuthProvider } from '../../stores/AuthProvider';
 import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
@@ -7,7 +7,7 @@ import { CourseProvider } from '../../stores/CourseProvider';
 import { COURSE_A, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
-import { act, DEMO, fireEvent, render, screen, waitFor, within } from '../../test/render';
+import { act, DEMO, fireEvent, render, screen, waitFor } from '../../test/render';
 import {
   type AuthStore,
   type CourseAuthStore,
@@ -72,7 +72,8 @@ async function renderLessonView() {
   await waitFor(() => expect(current().course.currentLesson.hash).toBe('lesson-a1-1'));
 }
 
-const panel = () => screen.getByLabelText('Anotações', { includeHiddenElements: true });
+/** The sheet as touch and screen readers meet it: absent once it has closed. */
+const panel = () => screen.queryByLabelText('Anotações');
 const field = () => screen.getByPlaceholderText('Adicionar uma nova anotação');
 const tab = (name: string) => screen.getByRole('tab', { name });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -216,15 +217,15 @@ describe('Annotations', () => {
 
     press('Fechar');
     await settle(600);
-    expect(panel()).not.toBeVisible();
+    expect(panel()).toBeNull();
     await act(() => current().course.getLesson('lesson-a1-3'));
     press('Notas');
 
     expect(field().props.value).toBe('meio escrito');
     await waitFor(() => expect(notes()).toEqual(['Abertura maior, fundo mais desfocado.']));
-    expect(
-      within(panel()).queryByText('Revisar a diferença entre o modo A e o modo S.'),
-    ).toBeNull();
+    fireEvent.press(tab('Minhas Anotações'));
+    expect(screen.getByText('Abertura maior, fundo mais desfocado.')).toBeTruthy();
+    expect(screen.queryByText('Revisar a diferença entre o modo A e o modo S.')).toBeNull();
   });
 
   it('logs a load that fails and keeps the notes it held', async () => {
@@ -241,5 +242,30 @@ describe('Annotations', () => {
     fireEvent.press(tab('Minhas Anotações'));
 
     expect(screen.getAllByRole('button', { name: 'Excluir' })).toHaveLength(2);
+  });
+
+  it("closes on the system's back action while open, and leaves it alone once closed", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await renderLessonView();
+    expect(handlers).toHaveLength(0);
+    await openPanel();
+
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers[0]?.();
+    });
+    await settle(600);
+
+    expect(handled).toBe(true);
+    expect(panel()).toBeNull();
+    expect(handlers).toHaveLength(0);
+    // The flag was cleared: the notes control opens the panel again.
+    press('Notas');
+    expect(panel()).not.toBeNull();
+    listen.mockRestore();
   });
 });
