@@ -7,6 +7,7 @@ export const publishedGlyphs = {
   AntDesign: { 'caret-right': 62502, 'close-circle': 62513, heart: 61898, plus: 61978 },
   Feather: {
     check: 61739,
+    'chevron-left': 61743,
     'chevron-right': 61744,
     download: 61787,
     eye: 61795,
