@@ -57,8 +57,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     recaptchaSiteKey: env('RECAPTCHA_SITE_KEY', 'dev-recaptcha-site-key'),
     frontToken: env('ZM_FRONT_TOKEN', 'dev-front-token'),
     telegramInviteUrl: env('ZELVO_TELEGRAM_INVITE_URL', 'https://t.zelvo.com.br'),
-    vimeoEmbedHost: env('ZELVO_VIMEO_EMBED_HOST', 'https://player.vimeo.com'),
-    youtubeEmbedHost: env('ZELVO_YOUTUBE_EMBED_HOST', 'https://www.youtube-nocookie.com'),
+    // With the local API the video embed pages are its own (empty: resolved beside it).
+    vimeoEmbedHost: env('ZELVO_VIMEO_EMBED_HOST', apiUrl === '' ? '' : 'https://player.vimeo.com'),
+    youtubeEmbedHost: env(
+      'ZELVO_YOUTUBE_EMBED_HOST',
+      apiUrl === '' ? '' : 'https://www.youtube-nocookie.com',
+    ),
     // Outside pages: each is a site address; the screens add the page's own path.
     signInHelpUrl: env('ZELVO_SIGN_IN_HELP_URL', 'https://ajuda.zelvo.com.br/acesso'),
     helpCentreUrl: env('ZELVO_HELP_URL', 'https://ajuda.zelvo.com.br'),

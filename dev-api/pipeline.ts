@@ -6,6 +6,7 @@ import { type Fault, takeFault } from './faults';
 import { HttpError } from './http-error';
 import { withMediaAddresses } from './media-url';
 import { logEntry, type LoggedRequest, remember } from './request-log';
+import { isEmbedPath } from './routes/embeds';
 import type { DevApiState } from './state';
 
 declare module 'fastify' {
@@ -20,9 +21,9 @@ declare module 'fastify' {
   }
 }
 
-/** API requests are logged and checked; the control routes, media and preflights are not. */
+/** API requests are logged and checked; the control routes, media, embed pages and preflights are not. */
 const isApiRequest = (method: string, url: string): boolean =>
-  method !== 'OPTIONS' && !isControlPath(url) && !url.startsWith('/media/');
+  method !== 'OPTIONS' && !isControlPath(url) && !url.startsWith('/media/') && !isEmbedPath(url);
 
 /** GET and DELETE take no body; the one DELETE that does says so in its route config. */
 const refusesBody = (request: FastifyRequest): boolean =>

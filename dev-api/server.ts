@@ -9,6 +9,7 @@ import { commentsRoutes } from './routes/comments';
 import { contentRoutes } from './routes/content';
 import { courseSessionRoutes } from './routes/course-session';
 import { devRoutes } from './routes/dev';
+import { embedRoutes } from './routes/embeds';
 import { lessonMarkRoutes } from './routes/lesson-marks';
 import { mediaRoutes } from './routes/media';
 import { notesRoutes } from './routes/notes';
@@ -56,6 +57,7 @@ export function buildDevApi(options: DevApiOptions = {}): FastifyInstance {
     notificationsRoutes,
     recoveryRoutes,
     mediaRoutes,
+    embedRoutes,
     devRoutes,
   ]) {
     routes(app, state);

@@ -35,7 +35,12 @@ async function buildAndServe(): Promise<StaticServer> {
     await exportWeb({
       projectDir: repoRoot,
       outputDir: e2eDistDir,
-      env: { API_ZELVO_MEMBERS_URL: apiUrl },
+      // The video lessons play the dev API's own embed pages, reached through the same proxy.
+      env: {
+        API_ZELVO_MEMBERS_URL: apiUrl,
+        ZELVO_VIMEO_EMBED_HOST: apiUrl,
+        ZELVO_YOUTUBE_EMBED_HOST: apiUrl,
+      },
       logFile: path.join(e2eWorkDir, 'export.log'),
       tmpDir: path.join(e2eWorkDir, 'tmp'),
     });

@@ -18,3 +18,26 @@ describe('settingsFrom', () => {
     expect(settingsFrom({ apiPort: '5000' }, '10.0.0.2:8081').apiUrl).toBe('http://10.0.0.2:5000');
   });
 });
+
+describe('video embed hosts', () => {
+  it.each([
+    [
+      'the local API serves both embed pages when none is set',
+      {},
+      'http://10.0.0.2:4010',
+      'http://10.0.0.2:4010',
+    ],
+    [
+      'set hosts are kept',
+      {
+        vimeoEmbedHost: 'https://player.vimeo.com',
+        youtubeEmbedHost: 'https://www.youtube-nocookie.com',
+      },
+      'https://player.vimeo.com',
+      'https://www.youtube-nocookie.com',
+    ],
+  ])('%s', (_case, extra, vimeo, youtube) => {
+    const read = settingsFrom(extra, '10.0.0.2:8081');
+    expect([read.vimeoEmbedHost, read.youtubeEmbedHost]).toEqual([vimeo, youtube]);
+  });
+});

@@ -39,14 +39,16 @@ function pageHostname(): string | undefined {
 /** The settings of a build's `extra` block (see app.config.ts). */
 export function settingsFrom(extra: Extra, hostUri?: string, pageHost?: string): Settings {
   const text = (key: keyof Extra): string => extra[key] ?? '';
-  const apiUrl = text('apiUrl') || localApiUrl(text('apiPort') || '4010', hostUri, pageHost);
+  const localApi = localApiUrl(text('apiPort') || '4010', hostUri, pageHost);
+  const apiUrl = text('apiUrl') || localApi;
   return {
     apiUrl,
     recaptchaSiteKey: text('recaptchaSiteKey'),
     frontToken: text('frontToken'),
     telegramInviteUrl: text('telegramInviteUrl'),
-    vimeoEmbedHost: text('vimeoEmbedHost'),
-    youtubeEmbedHost: text('youtubeEmbedHost'),
+    // No embed host set: the local API serves embed pages of both sites.
+    vimeoEmbedHost: text('vimeoEmbedHost') || localApi,
+    youtubeEmbedHost: text('youtubeEmbedHost') || localApi,
     signInHelpUrl: text('signInHelpUrl'),
     helpCentreUrl: text('helpCentreUrl'),
     purchasesUrl: text('purchasesUrl'),
