@@ -1,0 +1,10 @@
+import type { VideoSource } from 'expo-video';
+
+/**
+ * The media request of a lesson. Phones send the course's host as "Referer", which the course's
+ * media hosts may check; a browser sets its own and would refuse ours.
+ */
+export function mediaSource(address: string, host: string | undefined, os: string): VideoSource {
+  if (os === 'web') return { uri: address };
+  return { uri: address, headers: { Referer: host ?? '' } };
+}

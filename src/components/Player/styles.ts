@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { fixed } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+export const PLAYER_HEIGHT = 210;
+const EDGE = 20;
+const GLYPH = 24;
+
+export const styles = StyleSheet.create({
+  box: { backgroundColor: fixed.black, overflow: 'hidden' },
+  picture: StyleSheet.absoluteFill,
+  surface: StyleSheet.absoluteFill,
+  overlay: StyleSheet.absoluteFill,
+  headerMark: { position: 'absolute', top: EDGE, left: EDGE },
+  centre: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: 60,
+    height: 60,
+    marginTop: -30,
+    marginLeft: -30,
+    borderRadius: 30,
+    backgroundColor: fixed.playerControl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: {
+    position: 'absolute',
+    left: EDGE,
+    color: fixed.white,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+  },
+  timeNormal: { top: 165 },
+  timeFullScreen: { bottom: 40 },
+  // Between the time label and the speed and full-screen controls, on the full-screen glyph's line.
+  seek: { position: 'absolute', left: 116, right: EDGE + GLYPH + 56, bottom: EDGE },
+  rate: {
+    position: 'absolute',
+    right: EDGE + GLYPH + 12,
+    bottom: EDGE,
+    height: GLYPH,
+    minWidth: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rateText: { color: fixed.white, fontFamily: fonts.medium, fontSize: 12 },
+  fullScreen: { position: 'absolute', right: EDGE, bottom: EDGE, width: GLYPH, height: GLYPH },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

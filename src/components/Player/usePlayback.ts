@@ -1,0 +1,41 @@
+import type { VideoPlayer } from 'expo-video';
+import { useEffect, useReducer } from 'react';
+
+import { initialPlayback, playbackReducer, type PlaybackState } from './playback';
+import { reportTimeEvery } from './playerCommands';
+
+/** How often the platform player reports the position, in seconds. */
+const TIME_REPORT_SECONDS = 0.25;
+
+/** The last status of `player`, from its reports. */
+export function usePlayback(player: VideoPlayer): PlaybackState {
+  const [state, dispatch] = useReducer(playbackReducer, initialPlayback);
+
+  useEffect(() => {
+    const listening = [
+      player.addListener('statusChange', ({ status }) =>
+        dispatch({ type: 'statusReported', status }),
+      ),
+      player.addListener('sourceLoad', ({ duration }) =>
+        dispatch({ type: 'sourceLoaded', durationSeconds: duration }),
+      ),
+      player.addListener('playingChange', ({ isPlaying }) =>
+        dispatch({ type: 'playingReported', playing: isPlaying }),
+      ),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        dispatch({
+          type: 'timeReported',
+          currentSeconds: currentTime,
+          durationSeconds: player.duration,
+        }),
+      ),
+    ];
+    // The player may have loaded before these listeners were in place.
+    dispatch({ type: 'statusReported', status: player.status });
+    dispatch({ type: 'playingReported', playing: player.playing });
+    reportTimeEvery(player, TIME_REPORT_SECONDS);
+    return () => listening.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  return state;
+}
