@@ -17,6 +17,11 @@ describe('ApiClient requests', () => {
     ['GET', () => client().get('/v1/mobile/auth/me', { Authorization: 'Bearer x' }), null],
     ['DELETE', () => client().delete('v1/app/comment/abc', { Authorization: 'Bearer x' }), null],
     [
+      'DELETE with a body',
+      () => client().delete('/v1/app/notifications/delete', {}, { notification_hash: 'n1' }),
+      '{"notification_hash":"n1"}',
+    ],
+    [
       'POST without a body',
       () => client().post('/v1/mobile/auth/logout', { Authorization: 'Bearer x' }),
       null,

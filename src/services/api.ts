@@ -51,8 +51,9 @@ export class ApiClient {
     return this.send('PUT', path, headers, body);
   }
 
-  delete(path: string, headers: Headers = {}): Promise<unknown> {
-    return this.send('DELETE', path, headers);
+  /** Only clearing a single notification sends a DELETE with a body. */
+  delete(path: string, headers: Headers = {}, body?: JsonBody): Promise<unknown> {
+    return this.send('DELETE', path, headers, body);
   }
 
   private async send(

@@ -1,34 +1,91 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 
+import { studentHeaders } from '../services/headers';
+import { log } from '../services/log';
+import { useAuth } from './AuthProvider';
+import { useCourseAuth } from './CourseAuthProvider';
 import { insideProvider } from './insideProvider';
+import {
+  notificationCalls,
+  type NotificationOperations,
+  type NotificationSession,
+} from './notificationCalls';
+import {
+  initialNotificationState,
+  notificationReducer,
+  type NotificationState,
+} from './notifications';
+import { useLatest } from './useLatest';
 
-export type NotificationRecord = {
-  hash: string;
-  title?: string;
-  message?: string;
-  readed?: string | null;
-  created_at?: string;
-  [member: string]: unknown;
-};
-
-export type NotificationState = { notifications: NotificationRecord[] };
+export type { NotificationOperations } from './notificationCalls';
+export type { NotificationRecord, NotificationState } from './notifications';
 
 const NotificationStateContext = createContext<NotificationState | undefined>(undefined);
+const NotificationOperationsContext = createContext<NotificationOperations | undefined>(undefined);
 
-// The notification list and its calls arrive with the notifications screen; until then it is
-// empty and there is no operation to offer, so the operations context comes with the first one.
+const NO_CREDENTIALS = { access_token: '', host: '' };
+
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  const [notifications] = useState<NotificationRecord[]>([]);
-  const state = useMemo(() => ({ notifications }), [notifications]);
+  const { userIsAuthenticated } = useAuth();
+  const { studentIsAuthenticated, studentCredentials, loggedStudent } = useCourseAuth();
+  const [state, dispatch] = useReducer(notificationReducer, initialNotificationState);
+
+  const courseHash = loggedStudent.course?.hash ?? '';
+  const session: NotificationSession = {
+    headers: studentHeaders(studentCredentials ?? NO_CREDENTIALS),
+    courseHash,
+  };
+  const currentSession = useLatest(session);
+  const operations = useMemo(
+    () => notificationCalls({ dispatch, session: currentSession }),
+    [currentSession],
+  );
+
+  // Cleared while rendering: the last course's notifications never show under the new one, nor
+  // stay there to be cleared by a hash its server does not know.
+  const [enteredCourse, setEnteredCourse] = useState(courseHash);
+  if (enteredCourse !== courseHash) {
+    setEnteredCourse(courseHash);
+    if (enteredCourse !== '') dispatch({ type: 'otherCourseEntered' });
+  }
+
+  const ready = userIsAuthenticated === true && studentIsAuthenticated;
+  useEffect(() => {
+    if (!ready) return;
+    operations.getNotifications().catch((error: unknown) => {
+      log('Falha ao carregar as notificações:', error);
+    });
+  }, [ready, courseHash, operations]);
+
   return (
-    <NotificationStateContext.Provider value={state}>{children}</NotificationStateContext.Provider>
+    <NotificationOperationsContext.Provider value={operations}>
+      <NotificationStateContext.Provider value={state}>
+        {children}
+      </NotificationStateContext.Provider>
+    </NotificationOperationsContext.Provider>
   );
 }
 
-export function useNotifications(): NotificationState {
+export function useNotification(): NotificationState {
   return insideProvider(
     useContext(NotificationStateContext),
-    'useNotifications',
+    'useNotification',
+    'NotificationProvider',
+  );
+}
+
+export function useNotificationOperations(): NotificationOperations {
+  return insideProvider(
+    useContext(NotificationOperationsContext),
+    'useNotificationOperations',
     'NotificationProvider',
   );
 }

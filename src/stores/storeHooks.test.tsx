@@ -11,7 +11,7 @@ import { useCourseAuth, useCourseAuthOperations } from './CourseAuthProvider';
 import { useCourse, useCourseOperations } from './CourseProvider';
 import { useForgotPassword, useForgotPasswordOperations } from './ForgotPasswordProvider';
 import { useNavigator, useNavigatorOperations } from './NavigatorProvider';
-import { useNotifications } from './NotificationProvider';
+import { useNotification, useNotificationOperations } from './NotificationProvider';
 import { useQuiz, useQuizOperations } from './QuizProvider';
 
 const api = setupDevApi();
@@ -27,7 +27,8 @@ describe('the store hooks', () => {
     ['useCourseColor', useCourseColor, 'CourseAuthProvider'],
     ['useCourse', useCourse, 'CourseProvider'],
     ['useCourseOperations', useCourseOperations, 'CourseProvider'],
-    ['useNotifications', useNotifications, 'NotificationProvider'],
+    ['useNotification', useNotification, 'NotificationProvider'],
+    ['useNotificationOperations', useNotificationOperations, 'NotificationProvider'],
     ['useNavigator', useNavigator, 'NavigatorProvider'],
     ['useNavigatorOperations', useNavigatorOperations, 'NavigatorProvider'],
     ['useQuiz', useQuiz, 'QuizProvider'],
@@ -44,6 +45,7 @@ function useEveryStore() {
     forgotPassword: { state: useForgotPassword(), operations: useForgotPasswordOperations() },
     courseAuth: { state: useCourseAuth(), operations: useCourseAuthOperations() },
     course: { state: useCourse(), operations: useCourseOperations() },
+    notification: { state: useNotification(), operations: useNotificationOperations() },
     navigator: { state: useNavigator(), operations: useNavigatorOperations() },
     quiz: { state: useQuiz(), operations: useQuizOperations() },
   };

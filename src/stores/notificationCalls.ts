@@ -1,0 +1,76 @@
+import type { Dispatch } from 'react';
+
+import { answerOf } from '../services/answers/readAnswer';
+import { api, type Headers } from '../services/api';
+import { attempt, failWithErrorBody } from '../services/failures';
+import { log } from '../services/log';
+import type { NotificationAction } from './notifications';
+import { notificationListSchema } from './notificationSchemas';
+
+export const NOTIFICATIONS_PATH = '/v1/app/notifications/';
+export const CLEAR_PATH = '/v1/app/notifications/delete';
+export const MARK_READ_PATH = '/v1/app/notifications/mark-as-readed';
+
+/** The course session as it stands when a call starts. */
+export type NotificationSession = { headers: Headers; courseHash: string };
+
+export type NotificationOperations = {
+  getNotifications(): Promise<void>;
+  clearNotification(hash?: string): Promise<void>;
+  markNotificationAsReaded(notificationHash?: string): Promise<void>;
+};
+
+type Deps = {
+  dispatch: Dispatch<NotificationAction>;
+  session(): NotificationSession;
+  /** The present time; the store marks notifications read at it. */
+  now?: () => Date;
+};
+
+const hashBody = (hash: string | undefined) =>
+  hash === undefined ? undefined : { notification_hash: hash };
+
+export function notificationCalls({
+  dispatch,
+  session,
+  now = () => new Date(),
+}: Deps): NotificationOperations {
+  async function getNotifications() {
+    const { headers, courseHash } = session();
+    const notifications = await attempt(
+      () =>
+        api()
+          .get(NOTIFICATIONS_PATH, headers)
+          .then(answerOf(notificationListSchema, 'notificações')),
+      failWithErrorBody,
+    );
+    // Another course entered meanwhile: its own list is on its way, this one is not its.
+    if (session().courseHash !== courseHash) {
+      log('Resposta de notificações de um curso que já não está aberto: descartada');
+      return;
+    }
+    dispatch({ type: 'notificationsLoaded', notifications });
+  }
+
+  async function clearNotification(hash?: string) {
+    await attempt(
+      () => api().delete(CLEAR_PATH, session().headers, hashBody(hash)),
+      failWithErrorBody,
+    );
+    dispatch({ type: 'notificationCleared', hash });
+  }
+
+  async function markNotificationAsReaded(notificationHash?: string) {
+    await attempt(
+      () => api().post(MARK_READ_PATH, session().headers, hashBody(notificationHash) ?? {}),
+      failWithErrorBody,
+    );
+    dispatch({
+      type: 'notificationMarkedRead',
+      hash: notificationHash,
+      readAt: now().toISOString(),
+    });
+  }
+
+  return { getNotifications, clearNotification, markNotificationAsReaded };
+}
