@@ -1,5 +1,136 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
+import { Input } from '../../components/Input';
+import { InputForm } from '../../components/InputForm';
+import { OutOfReach } from '../../components/OutOfReach';
+import { TitleHeader } from '../../components/TitleHeader';
+import { goBackOrBelow, goBackTo } from '../../routes/leaveScreen';
+import { useAuth } from '../../stores/AuthProvider';
+import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { accountFormFrom } from './accountForm';
+import { PhoneField } from './PhoneField';
+import { SaveDialogs } from './SaveDialogs';
+import { SectionTitle } from './SectionTitle';
+import { styles } from './styles';
+import { useAccountForm } from './useAccountForm';
+
+type PasswordField = 'oldPassword' | 'password' | 'passwordConfirmation';
+
+const PASSWORD_INPUTS: {
+  name: PasswordField;
+  label: string;
+  autoComplete: 'current-password' | 'new-password';
+}[] = [
+  { name: 'oldPassword', label: 'Senha atual', autoComplete: 'current-password' },
+  { name: 'password', label: 'Nova senha', autoComplete: 'new-password' },
+  { name: 'passwordConfirmation', label: 'Confirmar nova senha', autoComplete: 'new-password' },
+];
+
+/** Edits the platform account: name, nickname, phone and password. */
 export function MyAccount() {
-  return <ComingSoon title="MyAccount" />;
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  const { loggedUserData } = useAuth();
+  const { studentIsAuthenticated } = useCourseAuth();
+  const account = useAccountForm();
+  const {
+    control,
+    formState: { errors, isSubmitting },
+  } = account.form;
+  const [hidden, setHidden] = useState<Record<PasswordField, boolean>>({
+    oldPassword: true,
+    password: true,
+    passwordConfirmation: true,
+  });
+  const dialogShown = account.step !== 'editing';
+  const email = loggedUserData?.email ?? '';
+  // What the inputs start from when they are drawn anew: the account as last loaded.
+  const start = accountFormFrom(loggedUserData);
+
+  // Without a course session the account was reached from the course list's menu, or from the
+  // student page, which ended its course session on the way here.
+  const close = () =>
+    studentIsAuthenticated ? goBackOrBelow(navigation) : goBackTo(navigation, 'selectCourse');
+
+  return (
+    <View style={styles.screen}>
+      <OutOfReach when={dialogShown} style={styles.main}>
+        <TitleHeader title="Minha conta" onClose={close} />
+        <KeyboardAvoidingView
+          role="main"
+          style={styles.main}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <SectionTitle title="Dados pessoais" />
+            <View style={styles.fields}>
+              <InputForm
+                key={`name-${account.fillKey}`}
+                control={control}
+                name="name"
+                label="Nome"
+                error={errors.name?.message}
+                defaultValue={start.name}
+                autoCapitalize="words"
+                autoComplete="name"
+              />
+              <Input
+                key={`email-${email}`}
+                label="E-mail"
+                value={email}
+                defaultValue={email}
+                editable={false}
+              />
+              <InputForm
+                key={`nickname-${account.fillKey}`}
+                control={control}
+                name="nickname"
+                label="Como podemos te chamar?"
+                error={errors.nickname?.message}
+                defaultValue={start.nickname}
+                autoCapitalize="words"
+              />
+              <PhoneField
+                key={`phone-${account.fillKey}`}
+                initialPhone={start.phone}
+                onChangePhone={account.changePhone}
+              />
+            </View>
+            <SectionTitle title="Alterar senha" />
+            <View style={styles.fields}>
+              {PASSWORD_INPUTS.map(({ name, label, autoComplete }) => (
+                <InputForm
+                  key={name}
+                  control={control}
+                  name={name}
+                  label={label}
+                  error={errors[name]?.message}
+                  inputType="password"
+                  secureTextEntry={hidden[name]}
+                  changePasswordVisibility={() =>
+                    setHidden((was) => ({ ...was, [name]: !was[name] }))
+                  }
+                  autoCapitalize="none"
+                  autoComplete={autoComplete}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+            <Button title="Salvar" disabled={isSubmitting} onPress={account.askToSave} />
+          </View>
+        </KeyboardAvoidingView>
+      </OutOfReach>
+      <SaveDialogs
+        step={account.step}
+        onConfirm={account.confirmSave}
+        onCancel={account.cancelSave}
+        onDone={account.closeNotice}
+      />
+    </View>
+  );
 }

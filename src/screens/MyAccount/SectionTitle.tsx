@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fixed, theme } from '../../theme';
+
+/** A section's title over its divider: a violet bar across the first fifth, a grey line after. */
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.divider} testID="section-divider">
+        <View style={styles.bar} />
+        <View style={styles.line} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 32, marginBottom: 24 },
+  title: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: theme.fonts.semiBold,
+    color: fixed.white,
+    marginBottom: 8,
+  },
+  divider: { flexDirection: 'row', alignItems: 'center' },
+  bar: { width: '20%', height: 2, backgroundColor: theme.colors.primary.default },
+  line: { flex: 1, height: 1, backgroundColor: theme.colors.neutral.dark.gray700 },
+});
