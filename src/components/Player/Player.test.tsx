@@ -121,7 +121,13 @@ describe('Player', () => {
     await waitFor(() =>
       expect(lastPlayer().source).toEqual({ uri: MEDIA, headers: { Referer: COURSE_B.host } }),
     );
-    expect(lastPlayer().asked[0]).toBe('play');
+    expect(lastPlayer().asked).toEqual(['play']);
+    loaded();
+    // Once more when loaded, as a browser's player can only start then; never again after.
+    expect(lastPlayer().asked).toEqual(['play', 'play']);
+    act(() => lastPlayer().report('statusChange', { status: 'loading' }));
+    act(() => lastPlayer().report('statusChange', { status: 'readyToPlay' }));
+    expect(lastPlayer().asked).toEqual(['play', 'play']);
   });
 
   it('reads "00:00 / 0:00" with the busy mark before the media loads, then the times', async () => {

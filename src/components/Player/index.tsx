@@ -45,6 +45,12 @@ function MediaPlayer({ source, fullScreen, onFullScreenChange }: PlayerProps) {
   const status = playback.status;
   const playing = status?.playing === true;
 
+  // A browser's player cannot start before its picture is on the page, so it starts on loading.
+  const loaded = status !== undefined;
+  useEffect(() => {
+    if (loaded) player.play();
+  }, [loaded, player]);
+
   const [shown, setShown] = useState(true);
   const [activity, setActivity] = useState(0);
   const [rate, setRate] = useState(1);
