@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type Ref, useCallback } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -13,6 +13,7 @@ export type EmbedWebViewProps = WebViewProps & {
   embedHost: string;
   /** Which player this is, for the log. */
   player: string;
+  ref?: Ref<WebView>;
 };
 
 /**
@@ -20,7 +21,7 @@ export type EmbedWebViewProps = WebViewProps & {
  * opens no window, reads no file and hands no address to the system. The settings that keep it so
  * come after the caller's, so no caller can weaken them.
  */
-export function EmbedWebView({ embedHost, player, ...settings }: EmbedWebViewProps) {
+export function EmbedWebView({ embedHost, player, ref, ...settings }: EmbedWebViewProps) {
   const guard = useCallback(
     (request: ShouldStartLoadRequest) => {
       if (mayNavigate(request.url, embedHost)) return true;
@@ -38,6 +39,7 @@ export function EmbedWebView({ embedHost, player, ...settings }: EmbedWebViewPro
   return (
     <WebView
       {...settings}
+      ref={ref}
       // Every address passes the library's own list, which would hand the others to the system
       // to open; the guard then blocks and logs them instead.
       originWhitelist={['*']}
