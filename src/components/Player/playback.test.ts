@@ -9,7 +9,7 @@ import {
 const run = (actions: PlaybackAction[], from: PlaybackState = initialPlayback) =>
   actions.reduce(playbackReducer, from);
 
-const ready: PlaybackAction = { type: 'statusReported', status: 'readyToPlay' };
+const ready: PlaybackAction = { type: 'statusReported', status: 'readyToPlay', playing: false };
 
 describe('playbackReducer', () => {
   it('starts busy, with no status', () => {
@@ -30,6 +30,14 @@ describe('playbackReducer', () => {
       'the media loaded: stopped at the start, length unknown',
       [ready],
       { busy: false, status: { playing: false, positionMillis: 0 } },
+    ],
+    [
+      'a player that started before it loaded reads as playing once loaded',
+      [
+        { type: 'playingReported', playing: true },
+        { type: 'statusReported', status: 'readyToPlay', playing: true },
+      ],
+      { busy: false, status: { playing: true, positionMillis: 0 } },
     ],
     [
       'the length from the loaded source',
@@ -68,10 +76,7 @@ describe('playbackReducer', () => {
       [
         ready,
         { type: 'timeReported', currentSeconds: 4, durationSeconds: 9 },
-        {
-          type: 'statusReported',
-          status: 'loading',
-        },
+        { type: 'statusReported', status: 'loading', playing: false },
       ],
       { busy: true, status: { playing: false, positionMillis: 4000, durationMillis: 9000 } },
     ],
@@ -80,14 +85,14 @@ describe('playbackReducer', () => {
       [
         ready,
         { type: 'timeReported', currentSeconds: 4, durationSeconds: 9 },
-        { type: 'statusReported', status: 'loading' },
+        { type: 'statusReported', status: 'loading', playing: false },
         ready,
       ],
       { busy: false, status: { playing: false, positionMillis: 4000, durationMillis: 9000 } },
     ],
     [
       'a media that fails to load stops the busy mark',
-      [{ type: 'statusReported', status: 'error' }],
+      [{ type: 'statusReported', status: 'error', playing: false }],
       { busy: false },
     ],
   ])('%s', (_case, actions, expected) => {

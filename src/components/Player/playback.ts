@@ -16,7 +16,8 @@ export type PlaybackState = {
 };
 
 export type PlaybackAction =
-  | { type: 'statusReported'; status: VideoPlayerStatus }
+  /** `playing` is the player's own flag at that moment, which may have turned before loading. */
+  | { type: 'statusReported'; status: VideoPlayerStatus; playing: boolean }
   | { type: 'playingReported'; playing: boolean }
   | { type: 'timeReported'; currentSeconds: number; durationSeconds: number }
   | { type: 'sourceLoaded'; durationSeconds: number };
@@ -33,7 +34,10 @@ export function playbackReducer(state: PlaybackState, action: PlaybackAction): P
   switch (action.type) {
     case 'statusReported':
       if (action.status === 'readyToPlay')
-        return { busy: false, status: state.status ?? { playing: false, positionMillis: 0 } };
+        return {
+          busy: false,
+          status: state.status ?? { playing: action.playing, positionMillis: 0 },
+        };
       // A failed media stops the busy mark: it will not come.
       return { ...state, busy: action.status === 'loading' };
     case 'playingReported':

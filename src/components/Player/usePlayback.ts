@@ -14,7 +14,7 @@ export function usePlayback(player: VideoPlayer): PlaybackState {
   useEffect(() => {
     const listening = [
       player.addListener('statusChange', ({ status }) =>
-        dispatch({ type: 'statusReported', status }),
+        dispatch({ type: 'statusReported', status, playing: player.playing }),
       ),
       player.addListener('sourceLoad', ({ duration }) =>
         dispatch({ type: 'sourceLoaded', durationSeconds: duration }),
@@ -31,7 +31,7 @@ export function usePlayback(player: VideoPlayer): PlaybackState {
       ),
     ];
     // The player may have loaded before these listeners were in place.
-    dispatch({ type: 'statusReported', status: player.status });
+    dispatch({ type: 'statusReported', status: player.status, playing: player.playing });
     dispatch({ type: 'playingReported', playing: player.playing });
     reportTimeEvery(player, TIME_REPORT_SECONDS);
     return () => listening.forEach((subscription) => subscription.remove());
