@@ -1,5 +1,21 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { View } from 'react-native';
 
+import { useCourse } from '../../stores/CourseProvider';
+import { ARTICLE_LESSON, VIDEO_LESSON } from '../../stores/courseRecords';
+import { ArticleView } from './ArticleView';
+import { styles } from './styles';
+import { VideoView } from './VideoView';
+
+/** The course's current lesson, in the view its kind calls for. */
 export function Lesson() {
-  return <ComingSoon title="Lesson" />;
+  const { currentLesson } = useCourse();
+  switch (currentLesson.type) {
+    case VIDEO_LESSON:
+      return <VideoView />;
+    case ARTICLE_LESSON:
+      return <ArticleView />;
+    default:
+      // Quizzes get a view of their own; an unknown kind shows nothing rather than a wrong view.
+      return <View role="main" style={styles.screen} testID="lesson-background" />;
+  }
 }

@@ -1,0 +1,118 @@
+import { memo, useEffect, useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import notes from '../../assets/animations/notes.json';
+import { FavoriteButton } from '../../components/FavoriteButton';
+import { FinishButton } from '../../components/FinishButton';
+import { FrameAnimation, type FrameAnimationHandle } from '../../components/FrameAnimation';
+import type { AnimationDocument } from '../../components/FrameAnimation/animationFrame';
+import { Icon } from '../../components/Icon';
+import { Feather } from '../../components/Icon/iconFonts';
+import { log } from '../../services/log';
+import { useCourseOperations } from '../../stores/CourseProvider';
+import { useCourseColor } from '../../theme/useCourseColor';
+import { styles } from './styles';
+
+const NOTES = notes as unknown as AnimationDocument;
+
+/** Which icon font draws the way back: the app's own in an article, Feather in a video. */
+export type GlyphFont = 'app' | 'feather';
+
+export function Chevron({ font, side }: { font: GlyphFont; side: 'left' | 'right' }) {
+  const color = useCourseColor();
+  const name = side === 'left' ? 'chevron-left' : 'chevron-right';
+  return font === 'app' ? (
+    <Icon name={name} size={20} color={color} />
+  ) : (
+    <Feather name={name} size={20} color={color} />
+  );
+}
+
+// Each control is drawn again only for its own mark, so marking the lesson favourite leaves the
+// finish mark alone and the other way round.
+const Favorite = memo(function Favorite({ hash, favorite }: { hash?: string; favorite?: boolean }) {
+  const { favoriteLesson } = useCourseOperations();
+  const press = () => {
+    if (!hash) return;
+    favoriteLesson(hash, favorite).catch((error: unknown) =>
+      log('Falha ao favoritar a aula:', error),
+    );
+  };
+  return <FavoriteButton isFavorite={favorite} width={40} height={40} onPress={press} />;
+});
+
+const Finish = memo(function Finish({ hash, finished }: { hash?: string; finished?: boolean }) {
+  const { finishedLesson } = useCourseOperations();
+  const press = () => {
+    if (!hash) return;
+    finishedLesson(hash).catch((error: unknown) =>
+      log('Falha ao marcar a aula como concluída:', error),
+    );
+  };
+  return (
+    <FinishButton
+      type="primary"
+      isFinished={finished}
+      width={20}
+      height={20}
+      style={styles.action}
+      onPress={press}
+    />
+  );
+});
+
+const NotesControl = memo(function NotesControl({ onOpen }: { onOpen(): void }) {
+  const player = useRef<FrameAnimationHandle>(null);
+  useEffect(() => player.current?.play({ from: 0, to: NOTES.op - 1 }), []);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Anotações"
+      activeOpacity={0.7}
+      style={styles.notes}
+      onPress={onOpen}
+    >
+      <FrameAnimation ref={player} source={NOTES} width={20} height={20} />
+    </TouchableOpacity>
+  );
+});
+
+type HeaderRowProps = {
+  font: GlyphFont;
+  hash?: string;
+  favorite?: boolean;
+  finished?: boolean;
+  paddingTop: number;
+  onBack(): void;
+  onOpenNotes(): void;
+};
+
+/** The way back to the course home and the lesson's favourite, finish and notes controls. */
+export const HeaderRow = memo(function HeaderRow({
+  font,
+  hash,
+  favorite,
+  finished,
+  paddingTop,
+  onBack,
+  onOpenNotes,
+}: HeaderRowProps) {
+  return (
+    <View style={[styles.headerRow, { paddingTop }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        style={styles.back}
+        onPress={onBack}
+      >
+        <Chevron font={font} side="left" />
+        <Text style={styles.backLabel}>Voltar</Text>
+      </TouchableOpacity>
+      <View style={styles.actions}>
+        <Favorite hash={hash} favorite={favorite} />
+        <Finish hash={hash} finished={finished} />
+        <NotesControl onOpen={onOpenNotes} />
+      </View>
+    </View>
+  );
+});
