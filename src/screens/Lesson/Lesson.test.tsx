@@ -1,8 +1,37 @@
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { setStatusBarHidden } from 'expo-status-bar';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+
 import { navigationRef } from '../../routes/navigationRef';
 import { COURSE_A, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
+import type * as FakeVideo from '../../test/fakeVideoPlayer';
 import { acknowledgeWelcomes } from '../../test/welcomes';
+
+// The native halves of the video surface and of the web view do not exist under jest.
+jest.mock('expo-video', () => {
+  const { useMemo } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const fake = jest.requireActual<typeof FakeVideo>('../../test/fakeVideoPlayer');
+  return {
+    useVideoPlayer(source: unknown) {
+      const key = JSON.stringify(source);
+      return useMemo(() => new fake.FakeVideoPlayer(JSON.parse(key)), [key]);
+    },
+    VideoView: (props: object) => <View testID="video-picture" {...props} />,
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return { WebView: (props: object) => <View testID="embed-page" {...props} /> };
+});
+jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT_UP: 1, LANDSCAPE_RIGHT: 4 },
+}));
 
 const api = setupDevApi();
 beforeEach(acknowledgeWelcomes);
@@ -147,6 +176,57 @@ describe('Lesson', () => {
     await screen.findByRole('heading', { name: 'Aula 5 - Foco e profundidade de campo' });
     expect(selectedTab()).toHaveAccessibleName('Materiais');
     expect(screen.getByTestId('lesson-materials')).toBeEmptyElement();
+  });
+});
+
+describe('the player of a video lesson', () => {
+  it.each([
+    [
+      'YouTube',
+      'Aula 1: Boas-vindas ao curso',
+      'Aula 1 - Boas-vindas ao curso',
+      /\/embed\/aqz-KE-bpKQ/,
+    ],
+    [
+      'Vimeo',
+      'Aula 2: Conhecendo a sua câmera',
+      'Aula 2 - Conhecendo a sua câmera',
+      /\/video\/76979871/,
+    ],
+  ])('shows the %s page of the video', async (_, card, title, page) => {
+    await openFromHome(card, title);
+    const embeds = screen.getAllByTestId('embed-page', { includeHiddenElements: true });
+    expect(JSON.stringify(embeds.map((embed) => embed.props.source))).toMatch(page);
+    expect(screen.queryByTestId('video-picture')).toBeNull();
+  });
+
+  it("plays a media address in the app's own player", async () => {
+    await openFromHome(
+      'Aula 5: Foco e profundidade de campo',
+      'Aula 5 - Foco e profundidade de campo',
+    );
+    expect(screen.getByTestId('video-picture', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('embed-page')).toBeNull();
+  });
+});
+
+describe('full screen', () => {
+  it('hides the header row and the course bar, and gives the system back when an article follows', async () => {
+    await openFromHome(
+      'Aula 5: Foco e profundidade de campo',
+      'Aula 5 - Foco e profundidade de campo',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Tela cheia', hidden: true }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull());
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(true, 'fade');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Artigo 2: Regra dos terços' }));
+    await screen.findByRole('heading', { name: 'Aula 2 - Regra dos terços' });
+
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'fade');
+    expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 });
 

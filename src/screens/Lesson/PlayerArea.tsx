@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { Player } from '../../components/Player';
+import { VimeoPlayer } from '../../components/VimeoPlayer';
+import { YoutubePlayer } from '../../components/YoutubePlayer';
 import type { LessonRecord } from '../../stores/courseRecords';
 import { playerChoice } from './playerChoice';
 
@@ -11,8 +14,26 @@ type PlayerAreaProps = {
 };
 
 /** The player of a video lesson, by its platform; none for a platform the app does not know. */
-export const PlayerArea = memo(function PlayerArea({ video }: PlayerAreaProps) {
+export const PlayerArea = memo(function PlayerArea({
+  video,
+  fullScreen,
+  onFullScreenChange,
+}: PlayerAreaProps) {
   const choice = playerChoice(video);
-  if (choice.player === 'none') return <View testID="no-player" />;
-  return <View testID={`player-${choice.player}`} />;
+  switch (choice.player) {
+    case 'youtube':
+      return <YoutubePlayer videoId={choice.videoId} />;
+    case 'vimeo':
+      return <VimeoPlayer videoId={choice.videoId} />;
+    case 'own':
+      return (
+        <Player
+          source={choice.source}
+          fullScreen={fullScreen}
+          onFullScreenChange={onFullScreenChange}
+        />
+      );
+    case 'none':
+      return <View testID="no-player" />;
+  }
 });
