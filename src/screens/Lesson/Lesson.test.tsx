@@ -6,8 +6,8 @@ import type * as ReactNative from 'react-native';
 import { navigationRef } from '../../routes/navigationRef';
 import { COURSE_A, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 import type * as FakeVideo from '../../test/fakeVideoPlayer';
+import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
 // The native halves of the video surface and of the web view do not exist under jest.
