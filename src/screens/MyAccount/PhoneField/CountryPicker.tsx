@@ -36,7 +36,7 @@ export function CountryPicker({ open, chosen, onPick, onClose }: CountryPickerPr
       visible={open}
       transparent
       statusBarTranslucent
-      animationType="slide"
+      animationType="none"
       aria-label="Escolha o país do telefone"
       onRequestClose={onClose}
     >
@@ -90,6 +90,7 @@ function CountrySheet({ chosen, onPick, onClose }: Omit<CountryPickerProps, 'ope
             selectionColor={theme.colors.primary.default}
             cursorColor={theme.colors.primary.default}
             autoCorrect={false}
+            autoFocus
             value={query}
             onChangeText={setQuery}
           />

@@ -42,6 +42,8 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A web input keeps its own width otherwise and pushes the frame past the screen.
+    minWidth: 0,
     height: '100%',
     paddingRight: 16,
     fontSize: 14,
