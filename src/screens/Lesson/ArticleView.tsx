@@ -1,16 +1,20 @@
-import { Text, View } from 'react-native';
-
+import { LessonHtml } from '../../components/LessonHtml';
+import { openLink } from '../../services/links';
 import { useCourse } from '../../stores/CourseProvider';
 import { LessonFrame } from './LessonFrame';
 import { styles } from './styles';
 
-/** An article lesson: its body between the title block and the tabs. */
+const openOutside = (href: string) => void openLink(href);
+
+/** An article lesson: its HTML body between the title block and the tabs. */
 export function ArticleView() {
   const { currentLesson } = useCourse();
   const body = (
-    <View style={styles.articleBody}>
-      <Text style={styles.plainBody}>{currentLesson.description ?? ''}</Text>
-    </View>
+    <LessonHtml
+      style={styles.articleBody}
+      html={currentLesson.description ?? ''}
+      onLink={openOutside}
+    />
   );
   return <LessonFrame kind="article" body={body} />;
 }

@@ -2,6 +2,7 @@ import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
+import { Linking } from 'react-native';
 
 import { navigationRef } from '../../routes/navigationRef';
 import { COURSE_A, settle } from '../../test/courseFixtures';
@@ -77,6 +78,21 @@ describe('Lesson', () => {
     ).toBeOnTheScreen();
     const [request] = await commentRequests('lesson-a1-3');
     expect(request?.query).toMatchObject({ sort: '0', order: 'asc' });
+  });
+
+  it('lays the article out as text and hands a pressed link to the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openArticle();
+
+    expect(screen.getByText('O triângulo de exposição')).toBeOnTheScreen();
+    expect(screen.queryByText(/<h1>/)).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'artigo sobre obturadores' }));
+
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('https://pt.wikipedia.org/wiki/Obturador'),
+    );
+    expect(currentRoute()).toBe('lesson');
+    openURL.mockRestore();
   });
 
   it('opens a video on its description and lists its material under "Materiais"', async () => {

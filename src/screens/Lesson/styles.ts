@@ -44,7 +44,6 @@ export const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: gray550,
   },
-  plainBody: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 22.4, color: gray550 },
   tabContent: { marginTop: 16, marginHorizontal: 16 },
   description: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 22, color: gray500 },
   materials: { backgroundColor: gray750, padding: 16, gap: 12 },
