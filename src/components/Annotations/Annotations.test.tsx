@@ -124,7 +124,7 @@ describe('Annotations', () => {
 
     expect(alert).toHaveBeenCalledWith('Anotação vazia', 'Você não pode criar uma anotação vazia');
     expect(await requestsTo(STORE)).toHaveLength(0);
-    expect(tab('Adicionar').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Adicionar')).toBeSelected();
   });
 
   it('sends the text with its blanks, then lists the new note first and empties the field', async () => {
@@ -134,9 +134,7 @@ describe('Annotations', () => {
     fireEvent.changeText(field(), ' a ');
     press('Adicionar');
 
-    await waitFor(() =>
-      expect(tab('Minhas Anotações').props.accessibilityState).toMatchObject({ selected: true }),
-    );
+    await waitFor(() => expect(tab('Minhas Anotações')).toBeSelected());
     const [request] = await requestsTo(STORE);
     expect(request?.body).toBe('{"lesson_hash":"lesson-a1-1","description":" a "}');
     expect(notes()).toEqual([
@@ -163,7 +161,7 @@ describe('Annotations', () => {
     );
 
     expect(field().props.value).toBe('lembrar do tripé');
-    expect(tab('Adicionar').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('Adicionar')).toBeSelected();
     expect(alert).not.toHaveBeenCalled();
     expect(notes()).toHaveLength(2);
   });

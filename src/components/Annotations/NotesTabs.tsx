@@ -20,7 +20,7 @@ export function NotesTabs({ selected, onSelect }: NotesTabsProps) {
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected && { borderBottomColor: courseColor }]}
             onPress={() => onSelect(tab)}
           >

@@ -43,7 +43,8 @@ export function Annotations({ open, onToggle }: AnnotationsProps) {
   const shown = open && !closing;
   const { layerOffset, layerOpacity, panelOffset, present } = useDialogMotion(shown);
   const sheet = useRef<View>(null);
-  useDialogFocus(sheet, shown && present);
+  // Focus goes back once the lesson view has cleared its flag and can take it again.
+  useDialogFocus(sheet, open && present);
 
   const lessonHash = useLatest(currentLesson.hash);
   useEffect(() => {
