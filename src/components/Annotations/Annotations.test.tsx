@@ -93,7 +93,7 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 describe('Annotations', () => {
-  it("loads the current lesson's notes each time it opens and lists them in order", async () => {
+  it("loads the current lesson's notes when it opens, not before, and lists them in order", async () => {
     await renderLessonView();
     expect(await requestsTo('/v1/app/students/lesson/lesson-a1-1/annotations')).toHaveLength(0);
 
