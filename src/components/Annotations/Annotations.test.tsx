@@ -243,7 +243,8 @@ describe('Annotations', () => {
   });
 
   it("closes on the system's back action while open, and leaves it alone once closed", async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackListener[] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -254,7 +255,7 @@ describe('Annotations', () => {
 
     let handled: boolean | null | undefined;
     act(() => {
-      handled = handlers[0]?.();
+      handled = handlers[0]?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
     });
     await settle(600);
 
