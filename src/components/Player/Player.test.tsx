@@ -143,9 +143,11 @@ describe('Player', () => {
     });
     expect(screen.getByText('1:05 / 10:00')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(
-      screen.getByRole('adjustable', { name: 'Posição do vídeo' }).props.accessibilityValue,
-    ).toMatchObject({ now: 65, max: 600, text: '1:05 de 10:00' });
+    expect(screen.getByRole('adjustable', { name: 'Posição do vídeo' }).props).toMatchObject({
+      'aria-valuenow': 65,
+      'aria-valuemax': 600,
+      'aria-valuetext': '1:05 de 10:00',
+    });
   });
 
   it('pauses while playing and plays while paused, by the last status', async () => {

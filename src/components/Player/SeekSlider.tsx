@@ -71,12 +71,10 @@ export function SeekSlider({ positionMillis, durationMillis, color, onSeek, onUs
       accessibilityRole="adjustable"
       accessibilityLabel="Posição do vídeo"
       accessibilityState={{ disabled: !seekable }}
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(duration / 1000),
-        now: Math.round(shownMillis / 1000),
-        text: `${getMinutesSecondsFromMilliseconds(shownMillis)} de ${getMinutesSecondsFromMilliseconds(duration)}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration / 1000)}
+      aria-valuenow={Math.round(shownMillis / 1000)}
+      aria-valuetext={`${getMinutesSecondsFromMilliseconds(shownMillis)} de ${getMinutesSecondsFromMilliseconds(duration)}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={seekable ? act : undefined}
       onStartShouldSetResponder={() => seekable}

@@ -9,7 +9,8 @@ const GLYPH = 24;
 
 export const styles = StyleSheet.create({
   box: { backgroundColor: fixed.black, overflow: 'hidden' },
-  picture: StyleSheet.absoluteFill,
+  // A size of its own, since a browser's video element does not stretch between its edges.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   surface: StyleSheet.absoluteFill,
   overlay: StyleSheet.absoluteFill,
   headerMark: { position: 'absolute', top: EDGE, left: EDGE },
@@ -40,7 +41,7 @@ export const styles = StyleSheet.create({
   seek: { position: 'absolute', left: 116, right: EDGE + GLYPH + 56, bottom: EDGE },
   rate: {
     position: 'absolute',
-    right: EDGE + GLYPH + 12,
+    right: EDGE + GLYPH + 8,
     bottom: EDGE,
     height: GLYPH,
     minWidth: 40,
