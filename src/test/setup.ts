@@ -1,3 +1,8 @@
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+
+import type * as FakeVideo from './fakeVideoPlayer';
+
 // Every store persists through AsyncStorage; its in-memory jest build keeps tests hermetic.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -26,6 +31,29 @@ jest.mock('expo-secure-store', () => {
       items.delete(key);
     },
     __items: items,
+  };
+});
+
+// The video surface and the web view have no jest build either. Every screen test renders the
+// lesson route, so these stand in for them everywhere; a test of a player installs its own.
+jest.mock('expo-video', () => {
+  const { useMemo } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { FakeVideoPlayer } = jest.requireActual<typeof FakeVideo>('./fakeVideoPlayer');
+  return {
+    useVideoPlayer(source: unknown) {
+      const key = JSON.stringify(source);
+      return useMemo(() => new FakeVideoPlayer(JSON.parse(key)), [key]);
+    },
+    VideoView: (props: object) =>
+      require('react').createElement(View, { testID: 'video-picture', ...props }),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    WebView: (props: object) =>
+      require('react').createElement(View, { testID: 'embed-page', ...props }),
   };
 });
 

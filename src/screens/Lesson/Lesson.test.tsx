@@ -1,33 +1,14 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
-import type * as React from 'react';
-import type * as ReactNative from 'react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../routes/navigationRef';
 import { COURSE_A, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import type * as FakeVideo from '../../test/fakeVideoPlayer';
 import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
-// The native halves of the video surface and of the web view do not exist under jest.
-jest.mock('expo-video', () => {
-  const { useMemo } = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  const fake = jest.requireActual<typeof FakeVideo>('../../test/fakeVideoPlayer');
-  return {
-    useVideoPlayer(source: unknown) {
-      const key = JSON.stringify(source);
-      return useMemo(() => new fake.FakeVideoPlayer(JSON.parse(key)), [key]);
-    },
-    VideoView: (props: object) => <View testID="video-picture" {...props} />,
-  };
-});
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return { WebView: (props: object) => <View testID="embed-page" {...props} /> };
-});
+// The system's status bar and orientation lock, as the own player's full screen asks for them.
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
