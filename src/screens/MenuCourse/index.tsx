@@ -1,5 +1,47 @@
-import { ComingSoon } from '../../components/ComingSoon';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ExitButton } from '../../components/ExitButton';
+import { MenuList } from '../../components/MenuList';
+import { TitleHeader } from '../../components/TitleHeader';
+import { log } from '../../services/log';
+import { useAuthOperations } from '../../stores/AuthProvider';
+import { theme } from '../../theme';
+import { accountRows, platformRows } from './menuRows';
+
+/**
+ * The platform user's menu. Signing out needs no move from here: once the account session has
+ * ended the app root swaps the signed-in stack for the signed-out one.
+ */
 export function MenuCourse() {
-  return <ComingSoon title="MenuCourse" />;
+  const { signOut } = useAuthOperations();
+  const { bottom } = useSafeAreaInsets();
+  const [leaving, setLeaving] = useState(false);
+
+  const leave = () => {
+    setLeaving(true);
+    signOut().catch((error: unknown) => {
+      log('Falha ao sair da conta:', error);
+      setLeaving(false);
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleHeader title="Menu" />
+      <View role="main" style={[styles.main, { paddingBottom: bottom + 24 }]}>
+        <ScrollView contentContainerStyle={styles.rows}>
+          <MenuList groups={[accountRows, platformRows]} />
+        </ScrollView>
+        <ExitButton onPress={leave} disabled={leaving} accessibilityState={{ busy: leaving }} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  main: { flex: 1, paddingHorizontal: 24 },
+  rows: { paddingTop: 8, paddingBottom: 24 },
+});
