@@ -1,4 +1,11 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_RESET_CODE, DEV_FRONT_TOKEN } from './demo';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_RESET_CODE,
+  DEV_FRONT_TOKEN,
+  SECOND_EMAIL,
+  SECOND_PASSWORD,
+} from './demo';
 import { type RunningDevApi, startDevApi } from './server';
 import { bearer, enterCourse, reset, send, signIn } from './testing/client';
 
@@ -76,6 +83,27 @@ describe('account session', () => {
     const image = await fetch(courses.json.data[0].course.image);
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('keeps a second account apart: its own data and only the course it bought', async () => {
+    const answer = await send(api.url, {
+      method: 'POST',
+      path: '/v1/mobile/auth/login',
+      body: { email: SECOND_EMAIL, password: SECOND_PASSWORD, remember: true },
+    });
+    const user = bearer(answer.json.data.access_token as string);
+    const me = await send(api.url, { path: '/v1/mobile/auth/me', headers: user });
+    expect(me.json.data).toMatchObject({ name: 'Bruno Costa', email: SECOND_EMAIL });
+    const courses = await send(api.url, { path: '/v1/mobile/courses', headers: user });
+    expect(
+      courses.json.data.map((entry: { token_purchase: string }) => entry.token_purchase),
+    ).toEqual(['purchase-curso-d']);
+    const wrong = await send(api.url, {
+      method: 'POST',
+      path: '/v1/mobile/auth/login',
+      body: { email: SECOND_EMAIL, password: DEMO_PASSWORD, remember: true },
+    });
+    expect(wrong.status).toBe(422);
   });
 
   it('saves name, nickname and phone alone, then a new password with all six members', async () => {

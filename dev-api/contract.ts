@@ -94,7 +94,15 @@ export function requireUser(world: World, headers: IncomingHttpHeaders, now: num
   const token = bearerToken(headers);
   const session = token === undefined ? undefined : world.userTokens.get(token);
   if (session === undefined || session.expiresAt <= now) throw unauthorized();
-  return world.data.user;
+  const other = world.data.otherAccounts.find((account) => account.user.email === session.email);
+  return other?.user ?? world.data.user;
+}
+
+/** The courses the account bought: the demo account has them all. */
+export function purchasedCourses(world: World, user: UserRow): CourseRow[] {
+  const other = world.data.otherAccounts.find((account) => account.user === user);
+  if (other === undefined) return world.data.courses;
+  return world.data.courses.filter((course) => other.courseHashes.includes(course.hash));
 }
 
 export type StudentAccess = { token: string; course: CourseRow };

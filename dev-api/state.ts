@@ -3,7 +3,8 @@ import type { LoggedRequest } from './request-log';
 import { buildSeed } from './seed';
 import type { PlatformData } from './types';
 
-export type UserSession = { expiresAt: number };
+/** An account session; `email` names the account it belongs to. */
+export type UserSession = { expiresAt: number; email: string };
 export type StudentSession = { courseHash: string; expiresAt: number };
 
 /** Everything a reset throws away: the platform's data and the sessions opened on it. */

@@ -129,8 +129,13 @@ export type NotificationRow = {
 /** The student that the signed-in user is inside every bought course. */
 export type StudentRow = { hash: string; name: string; email: string; picture: string };
 
+/** A second account on the platform, with the courses it bought (by course hash). */
+export type OtherAccount = { user: UserRow; courseHashes: string[] };
+
 export type PlatformData = {
   user: UserRow;
+  /** Accounts besides the demo one, which has bought every course. */
+  otherAccounts: OtherAccount[];
   student: StudentRow;
   courses: CourseRow[];
   modules: ModuleRow[];

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken } from '../contract';
+import { bearerToken, purchasedCourses } from '../contract';
 import { daysFrom, localDateTime } from '../dates';
 import { invalidField } from '../http-error';
 import { readNewPassword } from '../password-rules';
@@ -22,15 +22,18 @@ export function accountRoutes(app: FastifyInstance, state: DevApiState): void {
     const password = form.text('password', 'senha');
     const remember = form.boolean('remember', 'lembrar');
     form.done();
-    const { user } = state.world.data;
-    if (email.trim().toLowerCase() !== user.email) {
+    const { data } = state.world;
+    const user = [data.user, ...data.otherAccounts.map((account) => account.user)].find(
+      (row) => row.email === email.trim().toLowerCase(),
+    );
+    if (user === undefined) {
       throw invalidField('email', 'Não encontramos uma conta com esse e-mail.');
     }
     if (password !== user.password)
       throw invalidField('password', 'A senha informada está incorreta.');
     const token = randomUUID();
     const expires = sessionEnd(new Date(), remember);
-    state.world.userTokens.set(token, { expiresAt: expires.getTime() });
+    state.world.userTokens.set(token, { expiresAt: expires.getTime(), email: user.email });
     return {
       data: { access_token: token, token_type: 'bearer', expires_in: localDateTime(expires) },
     };
@@ -70,7 +73,7 @@ export function accountRoutes(app: FastifyInstance, state: DevApiState): void {
   });
 
   app.get('/v1/mobile/courses', async (request) => {
-    userOf(state, request);
-    return { data: state.world.data.courses.map(presentPurchase) };
+    const user = userOf(state, request);
+    return { data: purchasedCourses(state.world, user).map(presentPurchase) };
   });
 }

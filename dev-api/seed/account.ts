@@ -1,7 +1,7 @@
 import { daysFrom } from '../dates';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
+import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL, SECOND_PASSWORD } from '../demo';
 import { picturePath } from '../media/pictures';
-import type { CourseRow, StudentRow, UserRow } from '../types';
+import type { CourseRow, OtherAccount, StudentRow, UserRow } from '../types';
 
 export const COURSE_HOSTS = {
   photography: 'curso-a.zelvo.dev',
@@ -20,6 +20,24 @@ export function seedUser(): UserRow {
     password: DEMO_PASSWORD,
     picture: picturePath('avatar-mariana'),
   };
+}
+
+/** An account that bought none of the demo account's courses but the public-speaking one. */
+export function seedOtherAccounts(): OtherAccount[] {
+  return [
+    {
+      user: {
+        hash: 'usr-bruno',
+        name: 'Bruno Costa',
+        nickname: 'Bruno',
+        email: SECOND_EMAIL,
+        phone: '+5521998765432',
+        password: SECOND_PASSWORD,
+        picture: picturePath('avatar-carlos'),
+      },
+      courseHashes: ['course-d'],
+    },
+  ];
 }
 
 export function seedStudent(): StudentRow {

@@ -1,5 +1,5 @@
 import type { PlatformData } from '../types';
-import { seedCourses, seedStudent, seedUser } from './account';
+import { seedCourses, seedOtherAccounts, seedStudent, seedUser } from './account';
 import { seedPhotographyCourse } from './course-a';
 import { seedNotifications } from './notifications';
 import { seedEnglishCourse, seedFinancesCourse } from './other-courses';
@@ -11,6 +11,7 @@ export function buildSeed(now: Date = new Date()): PlatformData {
   const contents = [seedPhotographyCourse(now), seedFinancesCourse(now), seedEnglishCourse(now)];
   return {
     user: seedUser(),
+    otherAccounts: seedOtherAccounts(),
     student,
     courses: seedCourses(now),
     modules: contents.flatMap((content) => content.modules),
