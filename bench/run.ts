@@ -10,6 +10,8 @@ import { webJsBytes } from './lib/bytes';
 import { measureFirstScreens } from './lib/firstScreens';
 import { measureHome } from './lib/homeFigures';
 import { launchChromium } from './lib/measure';
+import { renderNotificationReport } from './lib/notificationReport';
+import { measureNotificationScroll } from './lib/notificationScroll';
 import { renderReport } from './lib/report';
 import { measureSignIn } from './lib/signInFigures';
 
@@ -43,6 +45,7 @@ async function main(): Promise<void> {
     const api = new DevApiHandle(devApi.url);
     const signIn = await measureSignIn(browser, oursServer.url, api, RUNS);
     const home = await measureHome(browser, oursServer.url, api, RUNS);
+    const notifications = await measureNotificationScroll(browser, oursServer.url, api, RUNS);
     const report = renderReport({
       chromium: browser.version(),
       runs: RUNS,
@@ -54,6 +57,7 @@ async function main(): Promise<void> {
       describeMarker: screenOfMarker,
     });
     process.stdout.write(`\n${report}\n`);
+    process.stdout.write(`\n${renderNotificationReport(notifications)}\n`);
   } finally {
     await browser.close();
     await Promise.all([devApi.close(), oursServer.close(), blankServer.close()]);
