@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fixed, theme } from '../../theme';
 
-/** The picker look: the order sheet of the comments reuses it. */
+/** The picker look shared by the module picker and the choice sheets. */
 export const styles = StyleSheet.create({
   layer: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
