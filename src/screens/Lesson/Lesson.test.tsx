@@ -142,6 +142,14 @@ describe('Lesson', () => {
     expect(screen.getByRole('checkbox', { name: 'Favoritar aula' })).toBeChecked();
   });
 
+  it('opens the notes panel over the lesson, which is then out of reach', async () => {
+    await openArticle();
+    fireEvent.press(screen.getByRole('button', { name: 'Anotações' }));
+
+    expect(await screen.findByPlaceholderText('Adicionar uma nova anotação')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+  });
+
   it('goes back to the course home by "Voltar" and by "Ver todas"', async () => {
     await openArticle();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
