@@ -9,6 +9,7 @@ import { blankDistDir, exportBlank, exportOurs, oursDistDir } from './lib/apps';
 import { webJsBytes } from './lib/bytes';
 import { measureFirstScreens } from './lib/firstScreens';
 import { measureHome } from './lib/homeFigures';
+import { measureLessonOpen, renderLessonOpenReport } from './lib/lessonOpen';
 import { launchChromium } from './lib/measure';
 import { renderNotificationReport } from './lib/notificationReport';
 import { measureNotificationScroll } from './lib/notificationScroll';
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
     const api = new DevApiHandle(devApi.url);
     const signIn = await measureSignIn(browser, oursServer.url, api, RUNS);
     const home = await measureHome(browser, oursServer.url, api, RUNS);
+    const lessonOpen = await measureLessonOpen(browser, oursServer.url, api, RUNS);
     const notifications = await measureNotificationScroll(browser, oursServer.url, api, RUNS);
     const report = renderReport({
       chromium: browser.version(),
@@ -57,6 +59,7 @@ async function main(): Promise<void> {
       describeMarker: screenOfMarker,
     });
     process.stdout.write(`\n${report}\n`);
+    process.stdout.write(`\n${renderLessonOpenReport(lessonOpen)}\n`);
     process.stdout.write(`\n${renderNotificationReport(notifications)}\n`);
   } finally {
     await browser.close();
