@@ -78,3 +78,17 @@ test('a refused clear keeps the list as it was', async ({ page, api }) => {
   await expect(page.getByTestId(/^notification-/)).toHaveCount(4);
   await expect(visibleText(page, EMPTY)).toHaveCount(0);
 });
+
+test('a reload on the notifications address shows the list fetched at start', async ({ page }) => {
+  await openNotifications(page);
+  await card(page, 'Boas-vindas!').getByRole('button', { name: 'Limpar' }).click();
+  await expect(page.getByTestId(/^notification-/)).toHaveCount(3);
+
+  await page.reload();
+
+  await expect(page.getByRole('heading', { name: 'Notiticações' })).toBeVisible();
+  await expect(page.getByTestId(/^notification-/)).toHaveCount(3);
+  await expect(visibleText(page, '(2) notificações não lidas')).toBeVisible();
+  await button(page, 'Fechar').click();
+  await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toBeVisible();
+});
