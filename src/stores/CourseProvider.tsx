@@ -62,8 +62,8 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     [currentSession],
   );
   const comments = useMemo(
-    () => commentCalls({ dispatch, session: currentSession }),
-    [currentSession],
+    () => commentCalls({ dispatch, session: currentSession, state: currentState }),
+    [currentSession, currentState],
   );
 
   // Cleared while rendering, so no screen ever draws the previous course under the new header.

@@ -2,9 +2,9 @@ import type { Dispatch } from 'react';
 
 import { answerOf } from '../services/answers/readAnswer';
 import { api } from '../services/api';
-import { attempt, failWrapped } from '../services/failures';
+import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
 import { log } from '../services/log';
-import type { CourseAction } from './course';
+import type { CourseAction, CourseState } from './course';
 import type { CourseSession, LessonOrder } from './courseCalls';
 import { commentListSchema } from './courseSchemas';
 
@@ -14,17 +14,27 @@ export type CommentFilter = 'all' | '0' | '1';
 type Deps = {
   dispatch: Dispatch<CourseAction>;
   session(): CourseSession;
+  state(): CourseState;
 };
+
+/** 0 feedback, 1 a question. */
+export type CommentType = 0 | 1;
 
 export type CommentOperations = {
   getCommentsList(lessonHash: string, order: LessonOrder, filter: CommentFilter): Promise<void>;
+  /** A reply names its top-level comment; the thread shows it only after the next load. */
+  createComment(content: string, type: CommentType, parentHash?: string): Promise<void>;
+  registerLike(commentHash: string, like: boolean): Promise<void>;
+  deleteComment(commentHash: string, isReply: boolean): Promise<void>;
+  /** Opens the reply field under that top-level comment; none closes it. */
+  setAnswerComment(commentHash?: string): void;
 };
 
 /** The platform knows two sorts: 1 keeps the questions, 0 keeps everything. */
 export const commentSort = (filter: CommentFilter): string => (filter === '1' ? '1' : '0');
 
 /** The calls of a lesson's comment thread, each with the session as it stands when it starts. */
-export function commentCalls({ dispatch, session }: Deps): CommentOperations {
+export function commentCalls({ dispatch, session, state }: Deps): CommentOperations {
   // Only the thread asked for last may land: a slower answer for the lesson left behind (or for
   // an order no longer chosen) would count and list the wrong comments under this lesson.
   let lastAsked = 0;
@@ -54,5 +64,55 @@ export function commentCalls({ dispatch, session }: Deps): CommentOperations {
     dispatch({ type: 'commentsLoaded', comments });
   }
 
-  return { getCommentsList };
+  function stillCurrent(courseHash: string, what: string): boolean {
+    if (session().courseHash === courseHash) return true;
+    log(`Resposta de ${what} de um curso que já não está aberto: descartada`);
+    return false;
+  }
+
+  async function createComment(content: string, type: CommentType, parentHash?: string) {
+    log('Enviando comentário:', { content, type, parentHash });
+    const { headers, courseHash } = session();
+    const body = {
+      lesson_hash: state().currentLesson.hash ?? '',
+      course_hash: courseHash,
+      content,
+      comment_type: type,
+      ...(parentHash ? { comment_hash: parentHash } : {}),
+    };
+    try {
+      await api().post('v1/app/comment/store', headers, body);
+    } catch (error) {
+      log('Falha ao enviar o comentário:', error);
+      throw failWithErrorBody(error);
+    }
+  }
+
+  async function registerLike(commentHash: string, like: boolean) {
+    const { headers, courseHash } = session();
+    await attempt(
+      () =>
+        api().post('v1/app/comment/like', headers, {
+          comment_hash: commentHash,
+          like: like ? 1 : 0,
+          dislike: like ? 0 : 1,
+        }),
+      failWithErrorBody,
+    );
+    if (!stillCurrent(courseHash, 'curtida')) return;
+    dispatch({ type: 'commentPressed', hash: commentHash, like });
+  }
+
+  async function deleteComment(commentHash: string, isReply: boolean) {
+    const { headers, courseHash } = session();
+    await attempt(() => api().delete(`v1/app/comment/${commentHash}`, headers), failWithErrorBody);
+    if (!stillCurrent(courseHash, 'exclusão de comentário')) return;
+    dispatch({ type: 'commentDeleted', hash: commentHash, isReply });
+  }
+
+  function setAnswerComment(commentHash?: string) {
+    dispatch({ type: 'answerCommentChosen', hash: commentHash ?? '' });
+  }
+
+  return { getCommentsList, createComment, registerLike, deleteComment, setAnswerComment };
 }

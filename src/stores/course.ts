@@ -1,3 +1,4 @@
+import { threadWithout, threadWithPress } from './commentThread';
 import { applyMarkChange, type MarkChange } from './courseMarks';
 import type {
   AnnotationRecord,
@@ -21,6 +22,8 @@ export type CourseState = {
   annotationsCurrentLesson: AnnotationRecord[];
   /** The lesson's thread as last loaded, with the order and filter then chosen. */
   commentsList: CommentRecord[];
+  /** The top-level comment whose reply field is open; empty while none is. */
+  answerComment: string;
   /** Until the entered course's first modules answer arrived or failed, its home has nothing true to show. */
   awaitingModules: boolean;
 };
@@ -43,6 +46,9 @@ export type CourseAction =
   | { type: 'annotationCreated'; annotation: AnnotationRecord }
   | { type: 'annotationDeleted'; hash: string }
   | { type: 'commentsLoaded'; comments: CommentRecord[] }
+  | { type: 'commentPressed'; hash: string; like: boolean }
+  | { type: 'commentDeleted'; hash: string; isReply: boolean }
+  | { type: 'answerCommentChosen'; hash: string }
   | { type: 'otherCourseEntered' };
 
 export const initialCourseState: CourseState = {
@@ -56,6 +62,7 @@ export const initialCourseState: CourseState = {
   favoriteLessonsList: [],
   annotationsCurrentLesson: [],
   commentsList: [],
+  answerComment: '',
   awaitingModules: true,
 };
 
@@ -111,6 +118,18 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
       };
     case 'commentsLoaded':
       return { ...state, commentsList: action.comments };
+    case 'commentPressed':
+      return {
+        ...state,
+        commentsList: threadWithPress(state.commentsList, action.hash, action.like),
+      };
+    case 'commentDeleted':
+      return {
+        ...state,
+        commentsList: threadWithout(state.commentsList, action.hash, action.isReply),
+      };
+    case 'answerCommentChosen':
+      return action.hash === state.answerComment ? state : { ...state, answerComment: action.hash };
     case 'otherCourseEntered':
       // The previous course's content must never show under the new course's header.
       return initialCourseState;
