@@ -1,3 +1,5 @@
+import type { QuestionRecord } from './quizSchemas';
+
 /**
  * Course content as the store holds it, kept whole: members nobody reads travel along unchanged.
  * Each answer is checked against its schema where it enters (courseSchemas), so a member is of its
@@ -62,7 +64,7 @@ export type LessonRecord = Open & {
   next_lessons?: LessonRecord[];
   support_materials?: SupportMaterialRecord[];
   video?: Open & { video_platform?: number; video_link?: string };
-  question?: Open[];
+  question?: QuestionRecord[];
   progress_question?: QuizResult | null;
 };
 

@@ -21,6 +21,7 @@ import type {
   ProgressRecord,
   SupportMaterialRecord,
 } from './courseRecords';
+import { questionSchema } from './quizSchemas';
 
 /** A schema whose checked answer is the store's record type. */
 type Reads<T> = z.ZodType<T, z.ZodTypeDef, unknown>;
@@ -94,7 +95,7 @@ export const lessonSchema: Reads<LessonRecord> = openRecord({
   next_lessons: shownList(lessonEntrySchema),
   support_materials: shownList(supportMaterialSchema),
   video: shownRecord(openRecord({ video_platform: shownNumber, video_link: shownText })),
-  question: shownList(openRecord({})),
+  question: shownList(questionSchema),
   progress_question: quizResultSchema.nullable().optional().catch(undefined),
 });
 
