@@ -61,7 +61,7 @@ const decorative: [string, string, string, object][] = [
   ['the dialog icon', '../PopupModal/PopupIcon', 'PopupIcon', { type: 'success', colour: 'red' }],
   [
     'the no-results drawing',
-    '../../screens/SearchCourse/NoResultsDrawing',
+    '../NoResults/NoResultsDrawing',
     'NoResultsDrawing',
     { size: 120, color: 'red' },
   ],

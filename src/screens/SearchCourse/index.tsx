@@ -2,13 +2,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CourseList } from '../../components/Card/CourseList';
+import { NoResults } from '../../components/NoResults';
+import { SearchInput } from '../../components/SearchInput';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { fixed, theme } from '../../theme';
 import { useEnterCourse } from '../SelectCourse/useEnterCourse';
 import { filterCourses, resultCountLine } from './filterCourses';
-import { NoResults } from './NoResults';
-import { SearchInput } from './SearchInput';
 
 /**
  * Filters the bought courses by name on the device. Entering a course here does not move: the
@@ -38,12 +38,22 @@ export function SearchCourse() {
         <CourseList
           courses={results}
           onEnter={enterCourse}
-          empty={query !== '' ? <NoResults /> : undefined}
+          empty={query !== '' ? noCourseFound : undefined}
         />
       </View>
     </View>
   );
 }
+
+// No course is entered yet, so the drawing takes the platform's own colour.
+const noCourseFound = (
+  <NoResults
+    title="Não foi encontrado nenhum resultado para a sua busca."
+    suggestion="Procure pelo nome do seu curso."
+    color={theme.colors.primary.default}
+    drawingSize={100}
+  />
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { hiddenFromReaders } from '../../components/Drawing/hiddenFromReaders';
 import { fixed, theme } from '../../theme';
+import { hiddenFromReaders } from '../Drawing/hiddenFromReaders';
 
 const { gray700, gray750 } = theme.colors.neutral.dark;
 const { gray250 } = theme.colors.neutral.light;

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { Feather } from '../../components/Icon/iconFonts';
 import { fixed, theme } from '../../theme';
+import { Feather } from '../Icon/iconFonts';
 
 /** The search box: a magnifier inside a thin frame; it takes the focus as soon as it is laid out. */
 export function SearchInput({ style, ...input }: TextInputProps) {

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fixed, theme } from '../../theme';
+import { NoResultsDrawing } from './NoResultsDrawing';
+
+export { NoResultsDrawing } from './NoResultsDrawing';
+
+type NoResultsProps = {
+  /** What was not found, in one white line. */
+  title: string;
+  /** What to try instead, in the smaller grey line below. */
+  suggestion: string;
+  /** The drawing's glass; the course colour inside a course. */
+  color: string;
+  /** The drawing's side: 81 in the course, larger on the course search. */
+  drawingSize?: number;
+};
+
+/** What a list shows when there is nothing in it: the drawing, a main line and a suggestion. */
+export function NoResults({ title, suggestion, color, drawingSize = 81 }: NoResultsProps) {
+  return (
+    <View style={styles.box}>
+      <NoResultsDrawing size={drawingSize} color={color} />
+      <Text style={styles.main}>{title}</Text>
+      <Text style={styles.suggestion}>{suggestion}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, gap: 8 },
+  main: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: theme.fonts.medium,
+    color: fixed.white,
+  },
+  suggestion: {
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 21,
+    fontFamily: theme.fonts.regular,
+    color: theme.colors.neutral.dark.gray600,
+  },
+});
