@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { useCourse } from '../../stores/CourseProvider';
-import { ARTICLE_LESSON, VIDEO_LESSON } from '../../stores/courseRecords';
+import { ARTICLE_LESSON, QUIZ_LESSON, VIDEO_LESSON } from '../../stores/courseRecords';
 import { ArticleView } from './ArticleView';
+import { Quiz } from './Quiz';
 import { styles } from './styles';
 import { VideoView } from './VideoView';
 
@@ -14,8 +15,10 @@ export function Lesson() {
       return <VideoView />;
     case ARTICLE_LESSON:
       return <ArticleView />;
+    case QUIZ_LESSON:
+      return <Quiz />;
     default:
-      // Quizzes get a view of their own; an unknown kind shows nothing rather than a wrong view.
+      // An unknown kind shows nothing rather than a wrong view.
       return <View role="main" style={styles.screen} testID="lesson-background" />;
   }
 }
