@@ -8,6 +8,7 @@ import type {
   ModuleRecord,
   ProgressRecord,
 } from './courseRecords';
+import type { FavoriteEntry } from './favoriteEntries';
 
 export type CourseState = {
   progress: ProgressRecord;
@@ -17,7 +18,7 @@ export type CourseState = {
   currentLesson: LessonRecord;
   certificate: CertificateRecord | undefined;
   searchResults: LessonRecord[];
-  favoriteLessonsList: LessonRecord[];
+  favoriteLessonsList: FavoriteEntry[];
   /** The notes of the lesson they were last loaded for, notes written since then in front. */
   annotationsCurrentLesson: AnnotationRecord[];
   /** The lesson's thread as last loaded, with the order and filter then chosen. */
@@ -40,7 +41,7 @@ export type CourseAction =
   | { type: 'lessonFavoriteToggled'; change: MarkChange }
   | { type: 'searchResultsLoaded'; lessons: LessonRecord[] }
   | { type: 'searchFailed' }
-  | { type: 'favoritesLoaded'; lessons: LessonRecord[] }
+  | { type: 'favoritesLoaded'; lessons: FavoriteEntry[] }
   | { type: 'favoritesFailed' }
   | { type: 'annotationsLoaded'; annotations: AnnotationRecord[] }
   | { type: 'annotationCreated'; annotation: AnnotationRecord }
@@ -137,6 +138,6 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
 }
 
 /** The favourites answer leaves the mark out: every entry of it is a favourite by definition. */
-export function markedFavorite(lessons: LessonRecord[]): LessonRecord[] {
+export function markedFavorite(lessons: FavoriteEntry[]): FavoriteEntry[] {
   return lessons.map((lesson) => ({ ...lesson, favorite: true }));
 }

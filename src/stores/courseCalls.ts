@@ -14,6 +14,8 @@ import {
   modulesSchema,
   progressSchema,
 } from './courseSchemas';
+import { favoriteListSchema } from './favoriteEntries';
+import { lessonSearchPath } from './lessonSearchPath';
 
 export type LessonOrder = 'asc' | 'desc';
 
@@ -141,21 +143,31 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     dispatch({ type: 'lessonFinishedToggled', change });
   }
 
+  // Search answers may arrive in any order; only the latest search may decide what the student
+  // sees, or an answer for "ab" landing after the one for "abc" would show results for a text
+  // no longer in the box.
+  let latestSearch = 0;
+  function stillLatest(search: number, what: string): boolean {
+    if (search === latestSearch) return true;
+    log(`${what} de uma busca de aulas já superada: descartada`);
+    return false;
+  }
+
   async function searchLesson(text: string, order: LessonOrder) {
+    const search = ++latestSearch;
     const { headers, courseHash } = session();
     let lessons;
     try {
       lessons = await api()
-        .get(
-          `/v1/app/students/lesson/${courseHash}/${encodeURIComponent(text)}?order=${order}&paginate=0`,
-          headers,
-        )
+        .get(lessonSearchPath(courseHash, text, order), headers)
         .then(answerOf(lessonListSchema, 'busca de aulas'));
     } catch (error) {
+      if (!stillLatest(search, 'Falha')) return;
       dispatch({ type: 'searchFailed' });
       log('Falha na busca de aulas:', error);
       throw failWithErrorBody(error);
     }
+    if (!stillLatest(search, 'Resposta') || !stillCurrent(courseHash, 'busca de aulas')) return;
     dispatch({ type: 'searchResultsLoaded', lessons });
   }
 
@@ -165,7 +177,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     try {
       lessons = await api()
         .get(`/v1/app/students/lesson/favorites/${courseHash}?order=${order}&paginate=0`, headers)
-        .then(answerOf(lessonListSchema, 'aulas favoritas'));
+        .then(answerOf(favoriteListSchema, 'aulas favoritas'));
     } catch (error) {
       dispatch({ type: 'favoritesFailed' });
       throw failWithErrorBody(error);

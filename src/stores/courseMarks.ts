@@ -54,12 +54,20 @@ export function favoriteToggle(state: CourseState, hash: string): MarkChange {
   };
 }
 
-const withMark = (lesson: LessonRecord, mark: LessonMark, value: boolean): LessonRecord => ({
+const withMark = <Lesson extends LessonRecord>(
+  lesson: Lesson,
+  mark: LessonMark,
+  value: boolean,
+): Lesson => ({
   ...lesson,
   [mark]: value,
 });
 
-const markIn = (list: LessonRecord[], { hash, mark }: MarkChange, value: boolean) =>
+const markIn = <Lesson extends LessonRecord>(
+  list: Lesson[],
+  { hash, mark }: MarkChange,
+  value: boolean,
+): Lesson[] =>
   list.map((lesson) => (lesson.hash === hash ? withMark(lesson, mark, value) : lesson));
 
 /** Applies an accepted toggle to the fields as they stand now, by copies. */
