@@ -162,14 +162,15 @@ describe('Lesson', () => {
 
   it('loads the thread again when the screen regains focus', async () => {
     await openArticle();
-    await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(1));
+    // The article opens on its comments tab, whose panel loads the thread as the view does.
+    await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(2));
 
     act(() => navigationRef.navigate('search'));
     await waitFor(() => expect(currentRoute()).toBe('search'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('lesson'));
 
-    await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(2));
+    await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(3));
   });
 
   it('shows the empty-material text for an empty list and an empty block for none', async () => {

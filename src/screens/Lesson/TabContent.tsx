@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { LessonRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
+import { Comments } from './Comments';
 import { MaterialsBlock } from './MaterialsBlock';
 import { styles } from './styles';
 
@@ -9,7 +10,7 @@ type TabContentProps = Pick<LessonRecord, 'description' | 'support_materials'> &
   offersDescription: boolean;
 };
 
-/** What lies under the selected tab; the comment thread has a panel of its own. */
+/** What lies under the selected tab. */
 export function TabContent({ description, support_materials, offersDescription }: TabContentProps) {
   const { LessonRoute } = useNavigator();
   if (LessonRoute === 'Description' && offersDescription) {
@@ -26,5 +27,6 @@ export function TabContent({ description, support_materials, offersDescription }
       </View>
     );
   }
+  if (LessonRoute === 'Comments') return <Comments />;
   return null;
 }

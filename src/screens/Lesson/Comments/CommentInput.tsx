@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { showAlert } from '../../../services/alert';
+import { log } from '../../../services/log';
+import type { CommentFilter } from '../../../stores/commentCalls';
+import { useCourseAuth } from '../../../stores/CourseAuthProvider';
+import { type LessonOrder, useCourseOperations } from '../../../stores/CourseProvider';
+import { theme } from '../../../theme';
+import { useCourseColor } from '../../../theme/useCourseColor';
+import { type ChosenType, typeCode } from './commentLabels';
+import { Picture } from './Picture';
+import { styles } from './styles';
+import { TypeChoice } from './TypeChoice';
+
+const HINT_COLOR = theme.colors.neutral.dark.gray600;
+
+type CommentInputProps = {
+  /** The top-level comment a reply goes under; none for a new comment. */
+  comment_hash?: string;
+  lesson_hash: string;
+  /** The panel's order and filter, for the reload once sent. */
+  order: LessonOrder;
+  classify: CommentFilter;
+};
+
+/** The field a new comment or reply is written in; the text stays until the thread shows it. */
+export function CommentInput({ comment_hash, lesson_hash, order, classify }: CommentInputProps) {
+  const { loggedStudent } = useCourseAuth();
+  const { createComment, getCommentsList, setAnswerComment } = useCourseOperations();
+  const courseColor = useCourseColor();
+  const [text, setText] = useState('');
+  const [chosen, setChosen] = useState<ChosenType>('Dúvida');
+  const [sending, setSending] = useState(false);
+  const filled = text.length > 0;
+
+  const send = async () => {
+    if (text === '') {
+      showAlert('Erro', 'Digite um comentário');
+      return;
+    }
+    setSending(true);
+    try {
+      await createComment(text, typeCode(chosen), comment_hash);
+      await getCommentsList(lesson_hash, order, classify);
+      setText('');
+      setAnswerComment(undefined);
+    } catch (error) {
+      log('Falha ao enviar o comentário ou recarregar a conversa:', error);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.inputRow}>
+      <Picture uri={loggedStudent.picture} />
+      <View style={styles.inputColumn}>
+        <TextInput
+          accessibilityLabel={
+            comment_hash ? 'Responder comentário' : 'Adicionar um novo comentário'
+          }
+          placeholder="Adicionar um novo comentário"
+          placeholderTextColor={HINT_COLOR}
+          selectionColor={HINT_COLOR}
+          multiline
+          value={text}
+          onChangeText={setText}
+          style={[styles.field, filled ? styles.fieldFilled : styles.fieldEmpty]}
+        />
+        {filled ? (
+          <View style={styles.inputFooter}>
+            <TypeChoice chosen={chosen} color={courseColor} onChoose={setChosen} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Adicionar"
+              aria-disabled={sending}
+              disabled={sending}
+              style={styles.send}
+              onPress={() => void send()}
+            >
+              <Text style={[styles.sendText, { color: courseColor }]}>Adicionar</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
