@@ -223,6 +223,23 @@ describe('Quiz run', () => {
     expect(sends.map((request) => request.body)).toEqual([sends[0]?.body, sends[0]?.body]);
   });
 
+  it('sends the run once when "Concluir" is tapped again while the answers are on their way', async () => {
+    await openQuiz();
+    press('Iniciar questionário');
+    choose('ISO');
+    press('Próximo');
+    choose('O flash desligado');
+    press('Próximo');
+    choose('O fundo fica desfocado');
+    await api.fault({ path: ANSWERS, delayMs: 400, times: 1 });
+    press('Concluir');
+    press('Concluir');
+
+    expect(await screen.findByRole('button', { name: 'Refazer questionário' })).toBeOnTheScreen();
+    const sends = (await api.requests()).filter((request) => request.path === ANSWERS);
+    expect(sends).toHaveLength(1);
+  });
+
   it('shows a question without options and never lets it pass', async () => {
     await openQuiz({
       ...ANSWERED,

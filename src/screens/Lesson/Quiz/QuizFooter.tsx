@@ -10,6 +10,8 @@ export type PagerState = {
   total: number;
   /** The question shown has a choice in the run under way. */
   answered: boolean;
+  /** The run's answers are on their way to the server. */
+  sending: boolean;
 };
 
 type QuizFooterProps = {
@@ -49,7 +51,7 @@ function PagerRow({
         <Button
           title="Concluir"
           customColor={courseColor}
-          disabled={locked}
+          disabled={locked || pager.sending}
           style={styles.rowButton}
           onPress={onConclude}
         />

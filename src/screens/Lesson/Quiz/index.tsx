@@ -27,6 +27,7 @@ export function Quiz() {
   const { answersList, isQuizActive, currentQuestion, isCorrection } = useQuiz();
   const quiz = useQuizOperations();
   const [footerHeight, setFooterHeight] = useState(0);
+  const [sending, setSending] = useState(false);
 
   const questions = currentLesson.question ?? [];
   const result = currentLesson.progress_question;
@@ -48,11 +49,15 @@ export function Quiz() {
       closePager();
       return;
     }
+    // One send at a time: a second tap while the first is out would record the run twice.
+    if (sending) return;
+    setSending(true);
     // A refused send leaves the pager open on the last question with every choice.
     quiz
       .postLessonQuiz()
       .then(closePager)
-      .catch((error: unknown) => log('Falha ao enviar o questionário:', error));
+      .catch((error: unknown) => log('Falha ao enviar o questionário:', error))
+      .finally(() => setSending(false));
   };
 
   return (
@@ -98,6 +103,7 @@ export function Quiz() {
             current: currentQuestion,
             total: questions.length,
             answered: chosen !== undefined,
+            sending,
           }}
           bottom={bottom}
           onLayout={(event: LayoutChangeEvent) => setFooterHeight(event.nativeEvent.layout.height)}
