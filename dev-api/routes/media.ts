@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { type Fault, takeFault } from '../faults';
 import { notFound } from '../http-error';
 import { byteRange, sampleVideoFile } from '../media/files';
 import { renderPdf } from '../media/pdf';
@@ -36,6 +37,20 @@ function certificateFor(state: DevApiState, courseHash: string): Buffer {
   ]);
 }
 
+/**
+ * A fault asked for a downloaded file: a text body goes out as it is (an error page, an empty
+ * file), anything else as JSON. False when only a delay was asked.
+ */
+async function sendFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.status === undefined && fault.body === undefined) return false;
+  const body = fault.body ?? { message: 'Falha simulada pelo servidor local.' };
+  reply.code(fault.status ?? 200);
+  if (typeof body === 'string') reply.type('text/html; charset=utf-8').send(body);
+  else reply.type('application/json').send(JSON.stringify(body));
+  return true;
+}
+
 const MATERIAL = renderPdf([
   { text: 'Material complementar', size: 30 },
   { text: 'Arquivo de exemplo servido pela API local da Zelvo.', size: 14 },
@@ -50,6 +65,8 @@ export function mediaRoutes(app: FastifyInstance, state: DevApiState): void {
     if (file === 'material.pdf') return reply.type('application/pdf').send(MATERIAL);
     const certificate = CERTIFICATE_FILE.exec(file);
     if (certificate?.[1] !== undefined) {
+      const fault = takeFault(state.faults, request.method, `/media/${file}`);
+      if (fault !== undefined && (await sendFault(fault, reply))) return reply;
       return reply.type('application/pdf').send(certificateFor(state, certificate[1]));
     }
     const name = file.replace(/\.png$/, '');
