@@ -23,6 +23,25 @@ type CommentItemProps = {
   actions: CommentActions;
 };
 
+const SHOWN = [
+  'hash',
+  'content',
+  'type_comment',
+  'created',
+  'user',
+  'likes',
+  'dislikes',
+  'interaction',
+] as const;
+
+// A top-level comment is a new record whenever one of its replies is liked; its own row need
+// not be drawn again for that.
+const sameRow = (before: CommentItemProps, after: CommentItemProps) =>
+  before.topLevelHash === after.topLevelHash &&
+  before.studentHash === after.studentHash &&
+  before.actions === after.actions &&
+  SHOWN.every((member) => before.comment[member] === after.comment[member]);
+
 /** One comment or reply: who wrote it and when, its text and its controls. */
 export const CommentItem = memo(function CommentItem({
   comment,
@@ -56,4 +75,4 @@ export const CommentItem = memo(function CommentItem({
       />
     </View>
   );
-});
+}, sameRow);

@@ -24,7 +24,7 @@ export const ThreadEntry = memo(function ThreadEntry({
   replyField,
 }: ThreadEntryProps) {
   return (
-    <View style={styles.entry}>
+    <View style={styles.entry} testID={`thread-${comment.hash}`}>
       <CommentItem comment={comment} studentHash={studentHash} actions={actions} />
       {replyField ? (
         <CommentInput
