@@ -138,8 +138,15 @@ test('the order and filter sheets reload the thread with their choice', async ({
   // Escape and the close control close without a pick, so nothing is loaded.
   const before = (await api.requests()).filter((request) => request.path === THREAD).length;
   await button(page, 'Classificar: Dúvida').click();
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await filterSheet.evaluate((sheet) => sheet.contains(document.activeElement))).toBe(
+      true,
+    );
+  }
   await page.keyboard.press('Escape');
   await expect(filterSheet).toBeHidden();
+  await expect(button(page, 'Classificar: Dúvida')).toBeFocused();
   await button(page, 'Ordenar por: Antigos').click();
   await orderSheet.getByRole('button', { name: 'Fechar' }).click();
   await expect(orderSheet).toBeHidden();
