@@ -1,0 +1,154 @@
+import { COURSE_A, settle } from '../../test/courseFixtures';
+import { type Fault, setupDevApi } from '../../test/devApi';
+import { captureLog } from '../../test/logCapture';
+import {
+  act,
+  currentRoute,
+  fireEvent,
+  renderSignedIn,
+  screen,
+  waitFor,
+  within,
+} from '../../test/render';
+import { acknowledgeWelcomes } from '../../test/welcomes';
+
+const api = setupDevApi();
+const diagnosticLog = captureLog();
+beforeEach(acknowledgeWelcomes);
+
+const FAVORITES = '/v1/app/students/lesson/favorites/course-a';
+const NONE = 'Você não possui nenhuma aula favoritada!';
+
+async function openFavorites(faults: Fault[] = []) {
+  const app = await renderSignedIn();
+  await act(() => app.current().courseAuth.loginStudent(COURSE_A.token, COURSE_A.host));
+  await waitFor(() => expect(currentRoute()).toBe('home'));
+  await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' });
+  for (const fault of faults) await api.fault(fault);
+  fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Meus Favoritos' }));
+  await screen.findByRole('header', { name: 'Meus Favoritos' });
+  return app;
+}
+
+// The list stays mounted, out of sight, under a lesson opened from it.
+const list = (includeHiddenElements = false) =>
+  within(screen.getByTestId('favorite-lessons', { includeHiddenElements }));
+const cardNames = (includeHiddenElements = false) =>
+  list(includeHiddenElements)
+    .queryAllByRole('button', { includeHiddenElements })
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((name) => /^(Aula|Quiz|Artigo) /.test(name));
+const loads = async () =>
+  (await api.requests())
+    .filter((request) => request.path === FAVORITES)
+    .map((request) => request.query.order);
+
+describe('the favourites', () => {
+  it('loads once when shown and lists the favourites with their count', async () => {
+    await openFavorites();
+
+    await waitFor(() =>
+      expect(cardNames()).toEqual([
+        'Artigo 3: Triângulo de exposição',
+        'Aula 1: Boas-vindas ao curso',
+      ]),
+    );
+    expect(list().getByText('Minhas aulas favoritadas (2)')).toBeOnTheScreen();
+    expect(await loads()).toEqual(['asc']);
+  });
+
+  it('loads again on every pick of an order, the one in force too', async () => {
+    await openFavorites();
+    await list().findByText('Minhas aulas favoritadas (2)');
+
+    fireEvent.press(list().getByRole('button', { name: 'Ordenar por: Recentes' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Antigos' }));
+    await waitFor(() =>
+      expect(cardNames()).toEqual([
+        'Aula 1: Boas-vindas ao curso',
+        'Artigo 3: Triângulo de exposição',
+      ]),
+    );
+    fireEvent.press(list().getByRole('button', { name: 'Ordenar por: Antigos' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Antigos' }));
+    await settle();
+
+    expect(await loads()).toEqual(['asc', 'desc', 'desc']);
+  });
+
+  it('shows the empty block without the order control when there are none', async () => {
+    await openFavorites([{ path: FAVORITES, body: { data: [] } }]);
+
+    expect(await list().findByText(NONE)).toBeOnTheScreen();
+    expect(list().getByText('Favorite suas aulas através do ícone de coração.')).toBeOnTheScreen();
+    expect(list().queryByText(/Ordenar por/)).toBeNull();
+    expect(list().queryByText(/Minhas aulas favoritadas/)).toBeNull();
+  });
+
+  it('drops a lesson taken out of the favourites on the lesson screen at once', async () => {
+    await openFavorites();
+    fireEvent.press(
+      await list().findByRole('button', { name: 'Artigo 3: Triângulo de exposição' }),
+    );
+    await waitFor(() => expect(currentRoute()).toBe('lesson'));
+    // Marked once the full lesson has arrived.
+    await waitFor(async () =>
+      expect((await api.requests()).map((request) => request.path)).toContain(
+        '/v1/app/students/lesson/lesson-a1-3',
+      ),
+    );
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Favoritar aula', checked: true }));
+    await waitFor(async () =>
+      expect((await api.requests()).map((request) => request.path)).toContain(
+        '/v1/app/students/lesson/lesson-a1-3/favorite-lesson',
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: 'Favoritar aula' })).not.toBeChecked(),
+    );
+
+    expect(cardNames(true)).toEqual(['Aula 1: Boas-vindas ao curso']);
+    expect(
+      list(true).getByText('Minhas aulas favoritadas (1)', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(await loads()).toEqual(['asc']);
+  });
+
+  it('draws sensible cards from entries with missing or wrong members', async () => {
+    await openFavorites([
+      {
+        path: FAVORITES,
+        body: { data: [{ hash: 'lesson-a1-2', id: 'dois', title: 7, module: null }, { id: 3 }] },
+      },
+    ]);
+
+    const card = await list().findByRole('button', { name: 'Artigo' });
+    expect(card).toBeOnTheScreen();
+    expect(list().getByText('Minhas aulas favoritadas (1)')).toBeOnTheScreen();
+    expect(list().queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it('logs a failed load and shows the empty block', async () => {
+    await openFavorites([{ path: FAVORITES, status: 500 }]);
+
+    expect(await list().findByText(NONE)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(diagnosticLog.lines().join('\n')).toContain('Falha ao carregar as aulas favoritas'),
+    );
+  });
+
+  it('opens the lesson of a pressed card', async () => {
+    await openFavorites();
+    fireEvent.press(
+      await list().findByRole('button', { name: 'Artigo 3: Triângulo de exposição' }),
+    );
+
+    await waitFor(() => expect(currentRoute()).toBe('lesson'));
+    await waitFor(async () =>
+      expect((await api.requests()).map((request) => request.path)).toContain(
+        '/v1/app/students/lesson/lesson-a1-3',
+      ),
+    );
+  });
+});
