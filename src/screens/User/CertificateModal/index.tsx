@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { useDialogFocus } from '../../../components/PopupModal/useDialogFocus';
+import { useDialogMotion } from '../../../components/PopupModal/useDialogMotion';
+import { useCourse } from '../../../stores/CourseProvider';
+import { useLatest } from '../../../stores/useLatest';
+import { fixed } from '../../../theme';
+import { CertificateContent } from './CertificateContent';
+import { styles } from './styles';
+
+// The caller is told once the closing steps (250 + 300 ms) are nearly through.
+const CLOSE_DELAY_MS = 500;
+
+type CertificateModalProps = {
+  show: boolean;
+  /** Closes the panel: the caller switches `show`. */
+  showOffModal: () => void;
+};
+
+/** The certificate panel: 55 % of the screen rising from the bottom over a dimmed layer. */
+export function CertificateModal({ show, showOffModal }: CertificateModalProps) {
+  const { certificate } = useCourse();
+  const [closing, setClosing] = useState(false);
+  // A panel the caller closed is open again next time.
+  if (!show && closing) setClosing(false);
+  const { layerOffset, layerOpacity, panelOffset, present } = useDialogMotion(show && !closing);
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, show && present && !closing);
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latestShowOff = useLatest(showOffModal);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const close = () => {
+    if (closing) return;
+    setClosing(true);
+    closeTimer.current = setTimeout(() => latestShowOff()(), CLOSE_DELAY_MS);
+  };
+
+  const reachable = present && show && !closing;
+  return (
+    <Animated.View
+      // Swallows every touch meant for the screen beneath while the panel is up.
+      onStartShouldSetResponder={() => true}
+      accessibilityElementsHidden={!reachable}
+      importantForAccessibility={reachable ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!reachable}
+      style={[
+        styles.layer,
+        !present && styles.gone,
+        { opacity: layerOpacity, transform: [{ translateY: layerOffset }] },
+      ]}
+    >
+      <View style={styles.dim} />
+      <Animated.View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label="Certificado"
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={[styles.panel, { transform: [{ translateY: panelOffset }] }]}
+      >
+        <View style={styles.header}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Certificado
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={12}
+            onPress={close}
+          >
+            <Icon name="close" size={24} color={fixed.white} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <CertificateContent certificate={certificate} />
+        </ScrollView>
+      </Animated.View>
+    </Animated.View>
+  );
+}
