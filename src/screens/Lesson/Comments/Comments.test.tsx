@@ -126,6 +126,18 @@ describe('Comments', () => {
     expect(screen.getByRole('tab', { name: 'Comentários(2)' })).toBeOnTheScreen();
   });
 
+  it('sends once for a second press while the first send is on its way', async () => {
+    await openArticleThread();
+    await api.fault({ path: STORE, delayMs: 300, times: 1 });
+    fireEvent.changeText(topField(), 'Uma vez só');
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+
+    await waitFor(() => expect(topField()).toHaveProp('value', ''), { timeout: 2000 });
+    const sent = (await api.requests()).filter((request) => request.path === STORE);
+    expect(sent).toHaveLength(1);
+  });
+
   it('keeps the text when the send fails, and shows no alert', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openArticleThread();
