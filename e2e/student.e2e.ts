@@ -70,9 +70,19 @@ test('the student page shows the student, the three rings and a finished course 
   const bytes = await readFile(await saved.path());
   expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
 
+  // A browser that cannot share files is given the download instead.
+  const shared = page.waitForEvent('download');
+  await button(panel, 'Compartilhar').click();
+  expect((await shared).suggestedFilename()).toBe('certificate.pdf');
+
   await button(panel, 'Fechar').click();
   await expect(panel).toBeHidden();
   await expect(button(page, 'Acessar meu certificado >')).toBeVisible();
+  await button(page, 'Acessar meu certificado >').click();
+  await expect(panel).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(panel).toBeHidden();
+  await expect(page).toHaveURL(/\/curso\/aluno$/);
 });
 
 test('a refused certificate download saves nothing and leaves the panel open', async ({

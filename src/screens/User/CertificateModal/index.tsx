@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { useCloseKey } from '../../../components/Annotations/useCloseKey';
 import { Icon } from '../../../components/Icon';
 import { useDialogFocus } from '../../../components/PopupModal/useDialogFocus';
 import { useDialogMotion } from '../../../components/PopupModal/useDialogMotion';
@@ -32,13 +33,15 @@ export function CertificateModal({ show, showOffModal }: CertificateModalProps) 
   const latestShowOff = useLatest(showOffModal);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const close = () => {
+  const close = useCallback(() => {
     if (closing) return;
     setClosing(true);
     closeTimer.current = setTimeout(() => latestShowOff()(), CLOSE_DELAY_MS);
-  };
+  }, [closing, latestShowOff]);
 
   const reachable = present && show && !closing;
+  // Escape on the web and the system's back action close the panel, not the page beneath.
+  useCloseKey(reachable, close);
   return (
     <Animated.View
       // Swallows every touch meant for the screen beneath while the panel is up.
