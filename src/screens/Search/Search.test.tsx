@@ -37,7 +37,7 @@ const cardNames = () =>
   results()
     .queryAllByRole('button')
     .map((button) => String(button.props.accessibilityLabel))
-    .filter((name) => /^(Aula|Quiz|Artigo) /.test(name));
+    .filter((name) => /^(Aula|Quiz|Artigo)\b/.test(name));
 const searches = async () =>
   (await api.requests())
     .filter((request) => request.path.startsWith(SEARCH))
@@ -142,6 +142,26 @@ describe('the lesson search', () => {
     );
     expect(cardNames()).toEqual([]);
     expect(results().getByText(NONE)).toBeOnTheScreen();
+  });
+
+  it('draws sensible cards from results with missing or wrong members', async () => {
+    await openSearch([
+      {
+        path: `${SEARCH}*`,
+        body: {
+          data: [
+            { hash: 'odd-1', position: 'um', title: 5, type: 'video', module: 'm', totalTime: '9' },
+            { hash: 'odd-2', type: 1, accessible: true, title: 'Sem imagem' },
+            { title: 'Sem hash' },
+          ],
+        },
+      },
+    ]);
+    type('a');
+
+    expect(await results().findByText('Foram encontrado (2) resultados')).toBeOnTheScreen();
+    expect(cardNames()).toEqual(['Artigo', 'Aula: Sem imagem']);
+    expect(results().queryByText(/undefined|NaN/)).toBeNull();
   });
 
   it('opens the lesson of a pressed card', async () => {
