@@ -2,8 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/src/test/environment.js',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-api/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-api/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/lib/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/\\.work/'],
   // cookie ships only ES modules; fastify's inject (used to fake a caller's address) loads it.
   // htmlparser2 and the DOM packages it loads ship only ES modules too.
   transformIgnorePatterns: [

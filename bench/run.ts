@@ -9,6 +9,7 @@ import { blankDistDir, exportBlank, exportOurs, oursDistDir } from './lib/apps';
 import { webJsBytes } from './lib/bytes';
 import { measureFirstScreens } from './lib/firstScreens';
 import { measureHome } from './lib/homeFigures';
+import { lessonModuleNames, onlyModules, runLessonModules } from './lib/lessonBench';
 import { measureLessonOpen, renderLessonOpenReport } from './lib/lessonOpen';
 import { launchChromium } from './lib/measure';
 import { renderNotificationReport } from './lib/notificationReport';
@@ -17,6 +18,8 @@ import { renderReport } from './lib/report';
 import { measureSignIn } from './lib/signInFigures';
 
 const RUNS = 5;
+/** `npm run bench -- --only=lessonArticle,lessonHeap` measures just those. */
+const ONLY = onlyModules(process.argv.slice(2));
 const BLANK_FIRST_SCREEN = /^Open up App\.tsx/;
 
 async function main(): Promise<void> {
@@ -32,6 +35,10 @@ async function main(): Promise<void> {
   });
   try {
     const ours = await exportOurs(oursServer.url);
+    if (ONLY) {
+      await runLessonModules(ONLY, browser, oursServer.url, new DevApiHandle(devApi.url));
+      return;
+    }
     const blank = await exportBlank();
     process.stdout.write('[bench] timing the first screens and the sign-in…\n');
     const [oursScreen, blankScreen] = await measureFirstScreens(
@@ -61,6 +68,7 @@ async function main(): Promise<void> {
     process.stdout.write(`\n${report}\n`);
     process.stdout.write(`\n${renderLessonOpenReport(lessonOpen)}\n`);
     process.stdout.write(`\n${renderNotificationReport(notifications)}\n`);
+    await runLessonModules(lessonModuleNames, browser, oursServer.url, api);
   } finally {
     await browser.close();
     await Promise.all([devApi.close(), oursServer.close(), blankServer.close()]);

@@ -5,7 +5,8 @@ import { API_PATH, repoRoot } from '../../e2e/support/paths';
 import { bundleContains } from '../../e2e/support/webBundle';
 import { prepareBlankApp } from './blankApp';
 
-export const benchWorkDir = path.join(repoRoot, 'bench', '.work');
+// BENCH_WORK_DIR keeps one run's exports apart from another's run beside it.
+export const benchWorkDir = process.env.BENCH_WORK_DIR ?? path.join(repoRoot, 'bench', '.work');
 
 export type ExportedApp = { distDir: string; exportMs: number };
 
