@@ -1,5 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type FlatListProps, View, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type StyleProp,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLatest } from '../../stores/useLatest';
 import { useCourseColor } from '../../theme/useCourseColor';
@@ -37,22 +44,25 @@ export function LessonHtml({ html, onLink, ...rest }: LessonHtmlProps & ViewProp
 }
 
 type LessonHtmlListProps = LessonHtmlProps &
-  Omit<FlatListProps<ArticleBlock>, 'data' | 'renderItem' | 'keyExtractor'>;
+  Omit<FlatListProps<ArticleBlock>, 'data' | 'renderItem' | 'keyExtractor'> & {
+    /** Around each block: the list's own padding would reach its header and footer too. */
+    blockStyle?: StyleProp<ViewStyle>;
+  };
 
 /**
  * The same article as a list that scrolls itself and draws only the blocks near the screen: for a
  * view that puts the rest of its content in the list's header and footer.
  */
-export function LessonHtmlList({ html, onLink, ...list }: LessonHtmlListProps) {
+export function LessonHtmlList({ html, onLink, blockStyle, ...list }: LessonHtmlListProps) {
   const { blocks, pressLink, linkColor } = useArticle(html, onLink);
-  return (
-    <FlatList
-      {...list}
-      data={blocks}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => (
-        <ArticleBlockView block={item} linkColor={linkColor} onLink={pressLink} />
-      )}
-    />
+  const renderItem = useCallback(
+    ({ item }: { item: ArticleBlock }) => {
+      const block = <ArticleBlockView block={item} linkColor={linkColor} onLink={pressLink} />;
+      return blockStyle === undefined ? block : <View style={blockStyle}>{block}</View>;
+    },
+    [blockStyle, linkColor, pressLink],
   );
+  return <FlatList {...list} data={blocks} keyExtractor={blockKey} renderItem={renderItem} />;
 }
+
+const blockKey = (_: ArticleBlock, index: number) => String(index);
