@@ -15,6 +15,7 @@ import type { CommentActions } from './CommentItem';
 import { FILTER_OPTIONS, INITIAL_FILTER } from './commentLabels';
 import { styles } from './styles';
 import { ThreadEntry } from './ThreadEntry';
+import { useDrawnCount } from './useDrawnCount';
 import { useThreadLoads } from './useThreadLoads';
 
 type Sheet = 'order' | 'filter' | undefined;
@@ -29,6 +30,7 @@ export function Comments() {
   const [filter, setFilter] = useState<SelectChoice<CommentFilter>>(INITIAL_FILTER);
   const [sheet, setSheet] = useState<Sheet>(undefined);
   const reload = useThreadLoads(order.value, filter.value);
+  const drawn = useDrawnCount(commentsList.length);
   const lessonHash = currentLesson.hash ?? '';
 
   const actions = useMemo(
@@ -83,7 +85,7 @@ export function Comments() {
         <CommentInput lesson_hash={lessonHash} order={order.value} classify={filter.value} />
         {commentsList.length > 0 ? (
           <View style={styles.thread}>
-            {commentsList.map((comment) => (
+            {commentsList.slice(0, drawn).map((comment) => (
               <ThreadEntry
                 key={comment.hash}
                 comment={comment}
