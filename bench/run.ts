@@ -15,6 +15,7 @@ import { launchChromium } from './lib/measure';
 import { renderNotificationReport } from './lib/notificationReport';
 import { measureNotificationScroll } from './lib/notificationScroll';
 import { renderReport } from './lib/report';
+import { measureSearchTyping, renderSearchTypingReport } from './lib/searchTyping';
 import { measureSignIn } from './lib/signInFigures';
 
 const RUNS = 5;
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
     const home = await measureHome(browser, oursServer.url, api, RUNS);
     const lessonOpen = await measureLessonOpen(browser, oursServer.url, api, RUNS);
     const notifications = await measureNotificationScroll(browser, oursServer.url, api, RUNS);
+    const searchTyping = await measureSearchTyping(browser, oursServer.url, api, RUNS);
     const report = renderReport({
       chromium: browser.version(),
       runs: RUNS,
@@ -68,6 +70,7 @@ async function main(): Promise<void> {
     process.stdout.write(`\n${report}\n`);
     process.stdout.write(`\n${renderLessonOpenReport(lessonOpen)}\n`);
     process.stdout.write(`\n${renderNotificationReport(notifications)}\n`);
+    process.stdout.write(`\n${renderSearchTypingReport(searchTyping)}\n`);
     await runLessonModules(lessonModuleNames, browser, oursServer.url, api);
   } finally {
     await browser.close();
