@@ -1,8 +1,8 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import type { DevApiHandle } from '../../e2e/support/devApi';
 import { BLANK_PAGE_PATH } from '../../e2e/support/staticServer';
-import { share, shareText, threadSize, timesPlain } from './commentFigures';
+import { threadSize, timesPlain } from './commentFigures';
 import {
   FIRST_COMMENT,
   LAST_COMMENT,
@@ -13,10 +13,12 @@ import {
   TOP_LEVEL_COMMENTS,
 } from './commentThreadAnswer';
 import { enterCourse, signedInOnCourseList } from './courseEntry';
-import { FRAME_MS, framesOver, mib, spread, TWO_FRAMES_MS } from './lessonFigures';
-import { scrollTextToEnd, watchPressToText } from './lessonPageScripts';
+import { TWO_FRAMES_MS } from './lessonFigures';
+import { watchPressToText } from './lessonPageScripts';
 import { coldPage } from './measure';
 import { ms, renderTable } from './table';
+import { scrollTextRun, type TextScroll } from './textScroll';
+import { minMedMax, scrollHeader, scrollRow } from './textScrollTable';
 
 /**
  * Three times the course-home bench's brisk flick: the thread is some 400,000 px tall, and at
@@ -27,18 +29,7 @@ const SCROLL_TIMEOUT_MS = 180_000;
 /** What the thread draws after its first screenful is not the scroll's to pay for. */
 const SETTLE_MS = 1500;
 
-export type ThreadScroll = {
-  reachedEnd: boolean;
-  scrollMs: number;
-  scrolledPx: number;
-  frames: number;
-  overOneFrame: number;
-  overTwoFrames: number;
-  longestMs: number;
-  /** The JS heap once the scroll is over, after a forced garbage collection. */
-  heapBytes: number;
-  domNodes: number;
-};
+export type ThreadScroll = TextScroll;
 
 export type ThreadRun = {
   /** From the press on the "Comentários" tab to the first comment painted on screen. */
@@ -49,41 +40,8 @@ export type ThreadRun = {
   scroll: ThreadScroll;
 };
 
-type ScrollAnswer = {
-  reachedEnd: boolean;
-  scrollMs: number;
-  scrolledPx: number;
-  frames: number[];
-  error?: string;
-};
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-async function scrollToEnd(page: Page): Promise<ThreadScroll> {
-  const answer = (await page.evaluate(
-    scrollTextToEnd(FIRST_COMMENT, LAST_COMMENT, THREAD_PX_PER_FRAME, SCROLL_TIMEOUT_MS),
-  )) as ScrollAnswer;
-  if (answer.error) throw new Error(answer.error);
-  const gaps = answer.frames.slice(1).map((time, index) => time - (answer.frames[index] ?? time));
-  const cdp = await page.context().newCDPSession(page);
-  const heapBytes = await heapAfterGc(cdp);
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return {
-    reachedEnd: answer.reachedEnd,
-    scrollMs: answer.scrollMs,
-    scrolledPx: answer.scrolledPx,
-    frames: answer.frames.length,
-    overOneFrame: framesOver(answer.frames, FRAME_MS),
-    overTwoFrames: framesOver(answer.frames, TWO_FRAMES_MS),
-    longestMs: gaps.length > 0 ? Math.max(...gaps) : 0,
-    heapBytes,
-    domNodes,
-  };
-}
+const scrollToEnd = (page: Page) =>
+  scrollTextRun(page, FIRST_COMMENT, LAST_COMMENT, THREAD_PX_PER_FRAME, SCROLL_TIMEOUT_MS);
 
 const commentsTab = (page: Page) => page.getByRole('tab', { name: /^Comentários\(\d+\)$/ });
 
@@ -195,30 +153,6 @@ export async function measureCommentThread(
   return { size, ours, plain };
 }
 
-const minMedMax = (values: number[], unit: (value: number) => string = ms) => {
-  const { min, median, max } = spread(values);
-  return `${unit(min)} / ${unit(median)} / ${unit(max)}`;
-};
-const count = (value: number) => String(Math.round(value));
-
-function scrollRow(label: string, runs: ThreadScroll[]): string[] {
-  const pick = (of: (run: ThreadScroll) => number, unit?: (value: number) => string) =>
-    minMedMax(runs.map(of), unit);
-  return [
-    label,
-    pick((run) => run.scrollMs),
-    pick((run) => run.frames, count),
-    pick((run) => run.overOneFrame, count),
-    pick((run) => share(run.overOneFrame, run.frames), shareText),
-    pick((run) => run.overTwoFrames, count),
-    pick((run) => share(run.overTwoFrames, run.frames), shareText),
-    pick((run) => run.longestMs),
-    pick((run) => run.heapBytes, mib),
-    pick((run) => run.domNodes, count),
-    runs.every((run) => run.reachedEnd) ? 'yes' : 'NO',
-  ];
-}
-
 export function renderCommentThreadReport(figures: ThreadFigures): string {
   const { size, ours, plain } = figures;
   const scrolls = ours.map((run) => run.scroll);
@@ -238,19 +172,7 @@ export function renderCommentThreadReport(figures: ThreadFigures): string {
     ),
     '',
     renderTable(
-      [
-        'scroll to the end',
-        'time',
-        'frames',
-        `> ${FRAME_MS.toFixed(1)} ms`,
-        'share',
-        `> ${TWO_FRAMES_MS.toFixed(1)} ms`,
-        'share',
-        'longest',
-        'JS heap after',
-        'DOM nodes',
-        'end',
-      ],
+      scrollHeader('scroll to the end'),
       [scrollRow('ours', scrolls), scrollRow('plain HTML', plain)],
     ),
     `median scroll time against plain HTML: ${timesPlain(
