@@ -2,6 +2,8 @@ import type { Browser } from '@playwright/test';
 
 import type { DevApiHandle } from '../../e2e/support/devApi';
 import { measureCommentThread, renderCommentThreadReport } from './commentThread';
+import { renderFavoritesReport } from './favoritesReport';
+import { measureFavoritesScroll } from './favoritesScroll';
 import { measureLessonArticle, renderLessonArticleReport } from './lessonArticle';
 import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
 
@@ -15,6 +17,8 @@ const LESSON_MODULES = {
     renderLessonHeapReport(await measureLessonHeap(browser, appUrl, api, LESSON_RUNS)),
   commentThread: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderCommentThreadReport(await measureCommentThread(browser, appUrl, api, LESSON_RUNS)),
+  favoritesScroll: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
+    renderFavoritesReport(await measureFavoritesScroll(browser, appUrl, api, LESSON_RUNS)),
 } as const;
 
 export type LessonModule = keyof typeof LESSON_MODULES;
