@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../services/alert';
 import { log } from '../../services/log';
@@ -7,6 +7,7 @@ import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useLatest } from '../../stores/useLatest';
 import { theme } from '../../theme';
 import { Feather } from '../Icon/iconFonts';
+import { DialogLayer } from '../PopupModal/DialogLayer';
 import { useDialogFocus } from '../PopupModal/useDialogFocus';
 import { useDialogMotion } from '../PopupModal/useDialogMotion';
 import { NoteForm } from './NoteForm';
@@ -41,7 +42,8 @@ export function Annotations({ open, onToggle }: AnnotationsProps) {
   const [closing, setClosing] = useState(false);
   if (closing && !open) setClosing(false);
   const shown = open && !closing;
-  const { layerOffset, layerOpacity, panelOffset, present } = useDialogMotion(shown);
+  const motion = useDialogMotion(shown);
+  const { present } = motion;
   const sheet = useRef<View>(null);
   // Focus goes back once the lesson view has cleared its flag and can take it again.
   useDialogFocus(sheet, open && present);
@@ -96,50 +98,34 @@ export function Annotations({ open, onToggle }: AnnotationsProps) {
   }
 
   return (
-    <Animated.View
-      // Swallows every touch meant for the lesson view while the panel is over it.
-      onStartShouldSetResponder={() => true}
-      accessibilityElementsHidden={!present}
-      importantForAccessibility={present ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!present}
-      style={[
-        styles.layer,
-        !present && styles.gone,
-        { opacity: layerOpacity, transform: [{ translateY: layerOffset }] },
-      ]}
+    <DialogLayer
+      motion={motion}
+      reachable={present}
+      label="Anotações"
+      panelRef={sheet}
+      panelStyle={styles.sheet}
+      dimStyle={styles.dim}
     >
-      <View style={styles.dim} />
-      <Animated.View
-        ref={sheet}
-        role="dialog"
-        aria-modal
-        aria-label="Anotações"
-        accessibilityViewIsModal
-        // Focus is put on the sheet when it opens; Tab alone never lands on it.
-        tabIndex={-1}
-        style={[styles.sheet, { transform: [{ translateY: panelOffset }] }]}
-      >
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
-            Anotações
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
-            style={styles.close}
-            onPress={close}
-          >
-            <Feather name="x" size={24} color={theme.colors.neutral.dark.gray600} />
-          </TouchableOpacity>
-        </View>
-        <NotesTabs selected={tab} onSelect={selectTab} />
-        {tab === 'Adicionar' ? (
-          <NoteForm text={text} onChangeText={setText} onAdd={() => void add()} />
-        ) : (
-          <NoteList />
-        )}
-      </Animated.View>
-    </Animated.View>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Anotações
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={8}
+          style={styles.close}
+          onPress={close}
+        >
+          <Feather name="x" size={24} color={theme.colors.neutral.dark.gray600} />
+        </TouchableOpacity>
+      </View>
+      <NotesTabs selected={tab} onSelect={selectTab} />
+      {tab === 'Adicionar' ? (
+        <NoteForm text={text} onChangeText={setText} onAdd={() => void add()} />
+      ) : (
+        <NoteList />
+      )}
+    </DialogLayer>
   );
 }

@@ -8,8 +8,6 @@ const { dark } = theme.colors.neutral;
 export const SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.75);
 
 export const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  gone: { display: 'none' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: fixed.dimmer },
   sheet: {
     width: '100%',

@@ -1,9 +1,10 @@
 import { type ReactNode, useRef } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { useCustomCourseColor } from '../../theme/useCourseColor';
 import { bandColour, iconColour } from './colours';
+import { DialogLayer } from './DialogLayer';
 import { HeaderBackground } from './HeaderBackground';
 import { PopupIcon } from './PopupIcon';
 import { styles } from './styles';
@@ -37,50 +38,35 @@ export function PopupModal({
   firstModal = false,
   children,
 }: PopupModalProps) {
-  const { layerOffset, layerOpacity, panelOffset, present } = useDialogMotion(show);
+  const motion = useDialogMotion(show);
+  const { present } = motion;
   const courseColour = useCustomCourseColor();
   const palette = { primary: theme.colors.primary.default, courseColour };
   const panel = useRef<View>(null);
   useDialogFocus(panel, show && present);
 
   return (
-    <Animated.View
-      // Swallows every touch meant for the host screen while the dialog is up.
-      onStartShouldSetResponder={() => true}
-      accessibilityElementsHidden={!present}
-      importantForAccessibility={present ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!present}
-      style={[
-        styles.layer,
-        !present && styles.gone,
-        { opacity: layerOpacity, transform: [{ translateY: layerOffset }] },
-      ]}
+    <DialogLayer
+      motion={motion}
+      reachable={present}
+      label={title}
+      panelRef={panel}
+      panelStyle={styles.panel}
+      dimStyle={styles.dim}
     >
-      <View style={styles.dim} />
-      <Animated.View
-        ref={panel}
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        accessibilityViewIsModal
-        // Focus is put on the panel when it opens; Tab alone never lands on it.
-        tabIndex={-1}
-        style={[styles.panel, { transform: [{ translateY: panelOffset }] }]}
+      <View
+        testID="popup-band"
+        style={[styles.band, { backgroundColor: bandColour(firstModal, palette) }]}
       >
-        <View
-          testID="popup-band"
-          style={[styles.band, { backgroundColor: bandColour(firstModal, palette) }]}
-        >
-          <HeaderBackground />
-        </View>
-        <View style={styles.iconBox}>
-          <PopupIcon type={type} colour={iconColour(type, firstModal, palette)} />
-        </View>
-        <Text style={styles.title}>{title}</Text>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
-        <View style={{ height: distanceFromBottom }} />
-        <View style={styles.footer}>{children}</View>
-      </Animated.View>
-    </Animated.View>
+        <HeaderBackground />
+      </View>
+      <View style={styles.iconBox}>
+        <PopupIcon type={type} colour={iconColour(type, firstModal, palette)} />
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+      <View style={{ height: distanceFromBottom }} />
+      <View style={styles.footer}>{children}</View>
+    </DialogLayer>
   );
 }

@@ -8,12 +8,7 @@ export const BAND_HEIGHT = 100;
 const ICON_BOX = 80;
 
 export const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'flex-end',
-  },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: fixed.black, opacity: 0.5 },
-  gone: { display: 'none' },
   panel: { width: '100%', backgroundColor: dark.gray800, outlineWidth: 0 },
   band: { height: BAND_HEIGHT, width: '100%', overflow: 'hidden' },
   iconBox: {

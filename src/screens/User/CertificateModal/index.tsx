@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useCloseKey } from '../../../components/Annotations/useCloseKey';
 import { Icon } from '../../../components/Icon';
+import { DialogLayer } from '../../../components/PopupModal/DialogLayer';
 import { useDialogFocus } from '../../../components/PopupModal/useDialogFocus';
 import { useDialogMotion } from '../../../components/PopupModal/useDialogMotion';
 import { useCourse } from '../../../stores/CourseProvider';
@@ -26,7 +27,8 @@ export function CertificateModal({ show, showOffModal }: CertificateModalProps) 
   const [closing, setClosing] = useState(false);
   // A panel the caller closed is open again next time.
   if (!show && closing) setClosing(false);
-  const { layerOffset, layerOpacity, panelOffset, present } = useDialogMotion(show && !closing);
+  const motion = useDialogMotion(show && !closing);
+  const { present } = motion;
   const panel = useRef<View>(null);
   useDialogFocus(panel, show && present && !closing);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -43,45 +45,30 @@ export function CertificateModal({ show, showOffModal }: CertificateModalProps) 
   // Escape on the web and the system's back action close the panel, not the page beneath.
   useCloseKey(reachable, close);
   return (
-    <Animated.View
-      // Swallows every touch meant for the screen beneath while the panel is up.
-      onStartShouldSetResponder={() => true}
-      accessibilityElementsHidden={!reachable}
-      importantForAccessibility={reachable ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!reachable}
-      style={[
-        styles.layer,
-        !present && styles.gone,
-        { opacity: layerOpacity, transform: [{ translateY: layerOffset }] },
-      ]}
+    <DialogLayer
+      motion={motion}
+      reachable={reachable}
+      label="Certificado"
+      panelRef={panel}
+      panelStyle={styles.panel}
+      dimStyle={styles.dim}
     >
-      <View style={styles.dim} />
-      <Animated.View
-        ref={panel}
-        role="dialog"
-        aria-modal
-        aria-label="Certificado"
-        accessibilityViewIsModal
-        tabIndex={-1}
-        style={[styles.panel, { transform: [{ translateY: panelOffset }] }]}
-      >
-        <View style={styles.header}>
-          <Text style={styles.heading} accessibilityRole="header">
-            Certificado
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={12}
-            onPress={close}
-          >
-            <Icon name="close" size={24} color={fixed.white} />
-          </TouchableOpacity>
-        </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          <CertificateContent certificate={certificate} />
-        </ScrollView>
-      </Animated.View>
-    </Animated.View>
+      <View style={styles.header}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Certificado
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={12}
+          onPress={close}
+        >
+          <Icon name="close" size={24} color={fixed.white} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <CertificateContent certificate={certificate} />
+      </ScrollView>
+    </DialogLayer>
   );
 }

@@ -5,8 +5,6 @@ import { fixed, theme } from '../../../theme';
 const { dark } = theme.colors.neutral;
 
 export const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  gone: { display: 'none' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: fixed.dimmer },
   panel: {
     height: '55%',
