@@ -1,12 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  type StyleProp,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type FlatListProps, View, type ViewProps } from 'react-native';
 
 import { useLatest } from '../../stores/useLatest';
 import { useCourseColor } from '../../theme/useCourseColor';
@@ -44,25 +37,22 @@ export function LessonHtml({ html, onLink, ...rest }: LessonHtmlProps & ViewProp
 }
 
 type LessonHtmlListProps = LessonHtmlProps &
-  Omit<FlatListProps<ArticleBlock>, 'data' | 'renderItem' | 'keyExtractor'> & {
-    /** Around each block: the list's own padding would reach its header and footer too. */
-    blockStyle?: StyleProp<ViewStyle>;
-  };
+  Omit<FlatListProps<ArticleBlock>, 'data' | 'renderItem' | 'keyExtractor'>;
 
 /**
  * The same article as a list that scrolls itself and draws only the blocks near the screen: for a
  * view that puts the rest of its content in the list's header and footer.
  */
-export function LessonHtmlList({ html, onLink, blockStyle, ...list }: LessonHtmlListProps) {
+export function LessonHtmlList({ html, onLink, ...list }: LessonHtmlListProps) {
   const { blocks, pressLink, linkColor } = useArticle(html, onLink);
-  const renderItem = useCallback(
-    ({ item }: { item: ArticleBlock }) => {
-      const block = <ArticleBlockView block={item} linkColor={linkColor} onLink={pressLink} />;
-      return blockStyle === undefined ? block : <View style={blockStyle}>{block}</View>;
-    },
-    [blockStyle, linkColor, pressLink],
+  return (
+    <FlatList
+      {...list}
+      data={blocks}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => (
+        <ArticleBlockView block={item} linkColor={linkColor} onLink={pressLink} />
+      )}
+    />
   );
-  return <FlatList {...list} data={blocks} keyExtractor={blockKey} renderItem={renderItem} />;
 }
-
-const blockKey = (_: ArticleBlock, index: number) => String(index);

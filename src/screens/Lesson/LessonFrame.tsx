@@ -29,15 +29,7 @@ type LessonFrameProps = {
   scrollRef?: Ref<ScrollView>;
   /** Runs once a following lesson has been loaded. */
   onNextLoaded?(): void;
-  /**
-   * Scrolls the frame's parts around a body that draws itself as a list, in place of the plain
-   * scroll view: a long article then draws only what is near the screen.
-   */
-  scroller?: FrameScroller;
 };
-
-export type FrameParts = { header: ReactNode; footer: ReactNode };
-export type FrameScroller = (parts: FrameParts) => ReactNode;
 
 /** What the article and video views share: header, title, tabs, material, following lessons. */
 export function LessonFrame({
@@ -47,7 +39,6 @@ export function LessonFrame({
   fullScreen = false,
   scrollRef,
   onNextLoaded,
-  scroller,
 }: LessonFrameProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { currentLesson, currentModule } = useCourse();
@@ -70,57 +61,46 @@ export function LessonFrame({
     [getLesson, onNextLoaded],
   );
   const modulePosition = currentModule.position;
-  const header = (
-    <>
-      {fullScreen ? null : (
-        <HeaderRow
-          font={font}
-          hash={currentLesson.hash}
-          favorite={currentLesson.favorite}
-          finished={currentLesson.finished}
-          paddingTop={top + HEADER_BAR_HEIGHT + 16}
-          onBack={goHome}
-          onOpenNotes={openNotes}
-        />
-      )}
-      {player}
-      <TitleBlock module={moduleLine(currentLesson.module)} lesson={lessonLine(currentLesson)} />
-    </>
-  );
-  const footer = (
-    <>
-      <LessonNavigator offersDescription={video} />
-      <TabContent
-        offersDescription={video}
-        description={currentLesson.description}
-        support_materials={currentLesson.support_materials}
-      />
-      <NextLessons
-        font={font}
-        lessons={currentLesson.next_lessons}
-        moduleNumber={modulePosition === undefined ? undefined : modulePosition + 1}
-        onSeeAll={goHome}
-        onOpen={openNext}
-      />
-    </>
-  );
 
   return (
     <View style={styles.screen}>
       <OutOfReach role="main" when={notesOpen} style={styles.main}>
-        {scroller ? (
-          scroller({ header, footer })
-        ) : (
-          <ScrollView
-            ref={scrollRef}
-            contentContainerStyle={styles.scrollContent}
-            showsVerticalScrollIndicator={false}
-          >
-            {header}
-            {body}
-            {footer}
-          </ScrollView>
-        )}
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {fullScreen ? null : (
+            <HeaderRow
+              font={font}
+              hash={currentLesson.hash}
+              favorite={currentLesson.favorite}
+              finished={currentLesson.finished}
+              paddingTop={top + HEADER_BAR_HEIGHT + 16}
+              onBack={goHome}
+              onOpenNotes={openNotes}
+            />
+          )}
+          {player}
+          <TitleBlock
+            module={moduleLine(currentLesson.module)}
+            lesson={lessonLine(currentLesson)}
+          />
+          {body}
+          <LessonNavigator offersDescription={video} />
+          <TabContent
+            offersDescription={video}
+            description={currentLesson.description}
+            support_materials={currentLesson.support_materials}
+          />
+          <NextLessons
+            font={font}
+            lessons={currentLesson.next_lessons}
+            moduleNumber={modulePosition === undefined ? undefined : modulePosition + 1}
+            onSeeAll={goHome}
+            onOpen={openNext}
+          />
+        </ScrollView>
       </OutOfReach>
       {fullScreen ? null : <MainHeader outOfReach={notesOpen} />}
       <Annotations open={notesOpen} onToggle={toggleNotes} />

@@ -37,15 +37,13 @@ export const styles = StyleSheet.create({
     lineHeight: 28,
     color: fixed.white,
   },
-  /** The line between the title block and the article's first block. */
-  articleRule: {
+  articleBody: {
     marginTop: 16,
     marginHorizontal: 16,
     paddingTop: 16,
     borderTopWidth: 1,
     borderTopColor: gray550,
   },
-  articleBlock: { marginHorizontal: 16 },
   tabContent: { marginTop: 16, marginHorizontal: 16 },
   description: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 22, color: gray500 },
   materials: { backgroundColor: gray750, padding: 16, gap: 12 },
