@@ -13,6 +13,7 @@ import { SearchCourse } from '../screens/SearchCourse';
 import { SelectCourse } from '../screens/SelectCourse';
 import { User } from '../screens/User';
 import { useCourseAuth } from '../stores/CourseAuthProvider';
+import { isCourseScreen } from './courseScreens';
 import { goTo } from './goTo';
 import { navigationRef } from './navigationRef';
 import type { SignedInParams } from './routeNames';
@@ -30,7 +31,8 @@ export function AuthRoutes() {
   useEffect(() => {
     const turnedReady = studentIsAuthenticated && !wasReady.current;
     wasReady.current = studentIsAuthenticated;
-    if (turnedReady && navigationRef.isReady()) goTo(navigationRef, 'home');
+    if (!turnedReady || !navigationRef.isReady()) return;
+    if (!isCourseScreen(navigationRef.getCurrentRoute()?.name)) goTo(navigationRef, 'home');
   }, [studentIsAuthenticated]);
 
   return (
