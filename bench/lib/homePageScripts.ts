@@ -3,6 +3,8 @@
  * pageScripts.ts: the TypeScript runner's helpers do not exist in the browser.
  */
 
+import { scrollerAndLongTasks } from './pageScripts';
+
 /** The label of a lesson card: its kind, its number and its title ("Aula 1: Boas-vindas…"). */
 export const CARD_LABEL = /^(Aula|Quiz|Artigo) (\d+): /;
 
@@ -84,15 +86,7 @@ export function scrollToLastCard(pxPerFrame: number, last: number, timeoutMs: nu
   ${cardHelpers}
   const first = cards()[0];
   if (!first) return { error: 'no lesson card in the page' };
-  let scroller = first.parentElement;
-  while (scroller && !(['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY) &&
-      scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
-  scroller = scroller || document.scrollingElement;
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) longTasks.push(task.duration);
-  });
-  observer.observe({ type: 'longtask' });
+  ${scrollerAndLongTasks('first')}
   const frames = [];
   const started = performance.now();
   const reachedEnd = await new Promise((resolve) => {

@@ -5,6 +5,8 @@
 
 // A screen left below in the stack keeps its texts in the page, out of the layout: only a text
 // laid out counts.
+import { scrollerAndLongTasks } from './pageScripts';
+
 const textHelpers = `
   const textNode = (text) => {
     const found = document.evaluate(
@@ -73,15 +75,7 @@ export function scrollTextToEnd(
   ${textHelpers}
   const start = textNode(${JSON.stringify(first)});
   if (!start) return { error: 'the article is not in the page' };
-  let scroller = start.parentElement;
-  while (scroller && !(['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY) &&
-      scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
-  scroller = scroller || document.scrollingElement;
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) longTasks.push(task.duration);
-  });
-  observer.observe({ type: 'longtask' });
+  ${scrollerAndLongTasks('start')}
   const frames = [];
   const started = performance.now();
   let lastSeen = false;

@@ -4,6 +4,7 @@ import type { DevApiHandle, Fault } from '../../e2e/support/devApi';
 import { signedInOnCourseList } from './courseEntry';
 import { type FrameStats, frameStats } from './frames';
 import { SCROLL_PX_PER_FRAME, type ScrollRun, staticListScroll } from './listScroll';
+import { scrollerAndLongTasks } from './pageScripts';
 
 export const MANY_NOTIFICATIONS = 500;
 const NOTIFICATIONS_PATH = '/v1/app/notifications/';
@@ -51,15 +52,7 @@ const scrollToLastNotification = (
     const box = card.getBoundingClientRect();
     return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
-  let scroller = first.parentElement;
-  while (scroller && !(['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY) &&
-      scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
-  scroller = scroller || document.scrollingElement;
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) longTasks.push(task.duration);
-  });
-  observer.observe({ type: 'longtask' });
+  ${scrollerAndLongTasks('first')}
   const frames = [];
   const started = performance.now();
   const reachedEnd = await new Promise((resolve) => {

@@ -57,3 +57,19 @@ export const FIRST_SCREEN_RESULT = 'window.__benchFirstScreen';
 export const TAP_TO_PATH_RESULT =
   'window.__benchArrivedAt === undefined ? undefined : ' +
   '{ ms: window.__benchArrivedAt - window.__benchTapAt }';
+
+/**
+ * In-page lines that find the element scrolling the one named by `startVariable` (the page
+ * itself when none does) as `scroller`, and collect the page's long tasks in `longTasks`.
+ */
+export function scrollerAndLongTasks(startVariable: string): string {
+  return `let scroller = ${startVariable}.parentElement;
+  while (scroller && !(['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY) &&
+      scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+  scroller = scroller || document.scrollingElement;
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) longTasks.push(task.duration);
+  });
+  observer.observe({ type: 'longtask' });`;
+}
