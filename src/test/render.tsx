@@ -17,6 +17,7 @@ import { AppStores } from '../stores/AppStores';
 import { AuthProvider, useAuth } from '../stores/AuthProvider';
 import { CourseAuthProvider } from '../stores/CourseAuthProvider';
 import { CourseProvider } from '../stores/CourseProvider';
+import { COURSE_A } from './courseFixtures';
 import {
   type AuthStore,
   type CourseAuthStore,
@@ -191,6 +192,15 @@ export async function renderSignedIn() {
   await act(() => current().auth.signIn({ ...DEMO, remember: true }));
   await waitFor(() => expect(currentRoute()).toBeDefined());
   return { view, current };
+}
+
+/** The real signed-in stack with the demo account inside course A, its home drawn. */
+export async function renderOnCourseHome() {
+  const app = await renderSignedIn();
+  await act(() => app.current().courseAuth.loginStudent(COURSE_A.token, COURSE_A.host));
+  await waitFor(() => expect(currentRoute()).toBe('home'));
+  await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' });
+  return app;
 }
 
 /** The whole app below its fonts: the seven stores and the route switch, on a phone's frame. */

@@ -1,26 +1,14 @@
 import { Linking } from 'react-native';
 
-import { COURSE_A } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
-import {
-  act,
-  currentRoute,
-  fireEvent,
-  renderSignedIn,
-  screen,
-  waitFor,
-  within,
-} from '../../test/render';
+import { fireEvent, renderOnCourseHome, screen, waitFor, within } from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
 setupDevApi();
 beforeEach(acknowledgeWelcomes);
 
 async function openAbout(module?: string) {
-  const app = await renderSignedIn();
-  await act(() => app.current().courseAuth.loginStudent(COURSE_A.token, COURSE_A.host));
-  await waitFor(() => expect(currentRoute()).toBe('home'));
-  await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' });
+  await renderOnCourseHome();
   if (module) {
     fireEvent.press(screen.getByRole('button', { name: /^Módulo: / }));
     fireEvent.press(screen.getByLabelText(module, { exact: true }));

@@ -1,11 +1,10 @@
-import { COURSE_A, settle } from '../../test/courseFixtures';
+import { settle } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
 import {
-  act,
   currentRoute,
   fireEvent,
-  renderSignedIn,
+  renderOnCourseHome,
   screen,
   waitFor,
   within,
@@ -20,10 +19,7 @@ const FAVORITES = '/v1/app/students/lesson/favorites/course-a';
 const NONE = 'Você não possui nenhuma aula favoritada!';
 
 async function openFavorites(faults: Fault[] = []) {
-  const app = await renderSignedIn();
-  await act(() => app.current().courseAuth.loginStudent(COURSE_A.token, COURSE_A.host));
-  await waitFor(() => expect(currentRoute()).toBe('home'));
-  await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' });
+  const app = await renderOnCourseHome();
   for (const fault of faults) await api.fault(fault);
   fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Meus Favoritos' }));
