@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
 import { REQUEST_LOG_LIMIT } from './request-log';
-import { buildDevApi, type RunningDevApi, startDevApi } from './server';
+import { buildDevApi } from './server';
 import {
   type Answer,
   bearer,
@@ -11,25 +11,10 @@ import {
   signIn,
   SITE_KEY,
 } from './testing/client';
+import { addFault as addFaultAt, devApiPerFile, SIGN_IN } from './testing/perFile';
 
-let api: RunningDevApi;
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-
-afterAll(() => api.close());
-
-beforeEach(() => reset(api.url));
-
-const SIGN_IN = {
-  method: 'POST',
-  path: '/v1/mobile/auth/login',
-  body: { email: DEMO_EMAIL, password: DEMO_PASSWORD, remember: true },
-};
-
-const addFault = (fault: object) =>
-  send(api.url, { method: 'POST', path: '/__dev/faults', body: fault, withoutSiteKey: true });
+const api = devApiPerFile();
+const addFault = (fault: object) => addFaultAt(api.url(), fault);
 
 describe('faults', () => {
   it.each<[string, object, (answer: Answer) => void]>([
@@ -65,18 +50,18 @@ describe('faults', () => {
     ],
   ])('answers with %s', async (_name, fault, check) => {
     await addFault({ path: '/v1/mobile/auth/login', ...fault });
-    check(await send(api.url, SIGN_IN));
+    check(await send(api.url(), SIGN_IN));
   });
 
   it('drops the connection without an answer', async () => {
     await addFault({ path: '/v1/mobile/auth/login', dropConnection: true });
-    await expect(send(api.url, SIGN_IN)).rejects.toThrow();
+    await expect(send(api.url(), SIGN_IN)).rejects.toThrow();
   });
 
   it('delays the real answer', async () => {
     await addFault({ path: '/v1/mobile/auth/login', delayMs: 300 });
     const started = Date.now();
-    const answer = await send(api.url, SIGN_IN);
+    const answer = await send(api.url(), SIGN_IN);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(answer.status).toBe(200);
   });
@@ -84,32 +69,34 @@ describe('faults', () => {
   it('applies as many times as asked, then lets requests through', async () => {
     await addFault({ path: '/v1/mobile/auth/login', status: 500, times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await send(api.url, SIGN_IN)).status);
+    for (let i = 0; i < 3; i += 1) statuses.push((await send(api.url(), SIGN_IN)).status);
     expect(statuses).toEqual([500, 500, 200]);
   });
 
   it('keeps applying without a count until the faults are cleared', async () => {
     await addFault({ path: '/v1/mobile/auth/login', status: 500 });
-    expect((await send(api.url, SIGN_IN)).status).toBe(500);
-    expect((await send(api.url, SIGN_IN)).status).toBe(500);
-    await send(api.url, { method: 'DELETE', path: '/__dev/faults', withoutSiteKey: true });
-    expect((await send(api.url, SIGN_IN)).status).toBe(200);
+    expect((await send(api.url(), SIGN_IN)).status).toBe(500);
+    expect((await send(api.url(), SIGN_IN)).status).toBe(500);
+    await send(api.url(), { method: 'DELETE', path: '/__dev/faults', withoutSiteKey: true });
+    expect((await send(api.url(), SIGN_IN)).status).toBe(200);
   });
 
   it('matches a method and a path prefix', async () => {
     await addFault({ method: 'get', path: '/v1/app/*', status: 502 });
-    const token = bearer(await signIn(api.url));
-    const student = await enterCourse(api.url);
-    expect((await send(api.url, { path: '/v1/app/auth/me', headers: student })).status).toBe(502);
-    expect((await send(api.url, { path: '/v1/mobile/auth/me', headers: token })).status).toBe(200);
+    const token = bearer(await signIn(api.url()));
+    const student = await enterCourse(api.url());
+    expect((await send(api.url(), { path: '/v1/app/auth/me', headers: student })).status).toBe(502);
+    expect((await send(api.url(), { path: '/v1/mobile/auth/me', headers: token })).status).toBe(
+      200,
+    );
   });
 
   it('leaves the control routes and the media alone', async () => {
     await addFault({ path: '/*', status: 500 });
-    expect((await send(api.url, { path: '/media/sample.mp4', withoutSiteKey: true })).status).toBe(
-      200,
-    );
-    expect((await send(api.url, { path: '/__dev/requests', withoutSiteKey: true })).status).toBe(
+    expect(
+      (await send(api.url(), { path: '/media/sample.mp4', withoutSiteKey: true })).status,
+    ).toBe(200);
+    expect((await send(api.url(), { path: '/__dev/requests', withoutSiteKey: true })).status).toBe(
       200,
     );
   });
@@ -122,13 +109,13 @@ describe('faults', () => {
 describe('request log', () => {
   it('keeps each API request with its query, lower-case headers and the body as sent', async () => {
     const body = `{"remember":true,"password":"${DEMO_PASSWORD}","email":"${DEMO_EMAIL}"}`;
-    await send(api.url, {
+    await send(api.url(), {
       method: 'POST',
       path: '/v1/mobile/auth/login',
       headers: { 'Content-Type': 'application/json', 'X-Trace': 'um' },
       rawBody: body,
     });
-    const [entry] = await loggedRequests(api.url);
+    const [entry] = await loggedRequests(api.url());
     expect(entry).toMatchObject({
       method: 'POST',
       path: '/v1/mobile/auth/login',
@@ -140,9 +127,9 @@ describe('request log', () => {
   });
 
   it('keeps refused requests, bodiless ones with a null body, and the query in its order', async () => {
-    await send(api.url, { path: '/v1/mobile/auth/me' });
-    await send(api.url, { path: '/v1/app/students/lesson/x/comments?sort=0&order=asc' });
-    const entries = await loggedRequests(api.url);
+    await send(api.url(), { path: '/v1/mobile/auth/me' });
+    await send(api.url(), { path: '/v1/app/students/lesson/x/comments?sort=0&order=asc' });
+    const entries = await loggedRequests(api.url());
     expect(entries.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
       ['GET', '/v1/mobile/auth/me', null],
       ['GET', '/v1/app/students/lesson/x/comments', null],
@@ -153,17 +140,17 @@ describe('request log', () => {
   });
 
   it('leaves out the control routes and the media', async () => {
-    await send(api.url, { path: '/media/course-fotografia.png', withoutSiteKey: true });
-    await send(api.url, { path: '/__dev/faults', withoutSiteKey: true });
-    expect(await loggedRequests(api.url)).toEqual([]);
+    await send(api.url(), { path: '/media/course-fotografia.png', withoutSiteKey: true });
+    await send(api.url(), { path: '/__dev/faults', withoutSiteKey: true });
+    expect(await loggedRequests(api.url())).toEqual([]);
   });
 });
 
 describe('reset', () => {
   it('brings back the seed and ends every session, log and fault', async () => {
-    const user = bearer(await signIn(api.url));
-    const student = await enterCourse(api.url);
-    await send(api.url, {
+    const user = bearer(await signIn(api.url()));
+    const student = await enterCourse(api.url());
+    await send(api.url(), {
       method: 'PUT',
       path: '/v1/mobile/user/updateMobile',
       headers: user,
@@ -176,26 +163,28 @@ describe('reset', () => {
         password_confirmation: 'trocada123',
       },
     });
-    await send(api.url, {
+    await send(api.url(), {
       method: 'DELETE',
       path: '/v1/app/students/annotations/note-a1-1/delete',
       headers: student,
     });
     await addFault({ path: '/v1/mobile/courses', status: 500 });
 
-    await reset(api.url);
+    await reset(api.url());
 
-    expect(await loggedRequests(api.url)).toEqual([]);
-    expect((await send(api.url, { path: '/v1/mobile/auth/me', headers: user })).status).toBe(401);
-    expect((await send(api.url, { path: '/v1/app/auth/me', headers: student })).status).toBe(401);
-    const fresh = bearer(await signIn(api.url));
+    expect(await loggedRequests(api.url())).toEqual([]);
+    expect((await send(api.url(), { path: '/v1/mobile/auth/me', headers: user })).status).toBe(401);
+    expect((await send(api.url(), { path: '/v1/app/auth/me', headers: student })).status).toBe(401);
+    const fresh = bearer(await signIn(api.url()));
     expect(
-      (await send(api.url, { path: '/v1/mobile/auth/me', headers: fresh })).json.data.name,
+      (await send(api.url(), { path: '/v1/mobile/auth/me', headers: fresh })).json.data.name,
     ).toBe('Mariana Alves');
-    expect((await send(api.url, { path: '/v1/mobile/courses', headers: fresh })).status).toBe(200);
-    const notes = await send(api.url, {
+    expect((await send(api.url(), { path: '/v1/mobile/courses', headers: fresh })).status).toBe(
+      200,
+    );
+    const notes = await send(api.url(), {
       path: '/v1/app/students/lesson/lesson-a1-1/annotations',
-      headers: await enterCourse(api.url),
+      headers: await enterCourse(api.url()),
     });
     expect(notes.json.data.map((note: { hash: string }) => note.hash)).toEqual([
       'note-a1-2',
