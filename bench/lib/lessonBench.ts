@@ -6,6 +6,7 @@ import { renderFavoritesReport } from './favoritesReport';
 import { measureFavoritesScroll } from './favoritesScroll';
 import { measureLessonArticle, renderLessonArticleReport } from './lessonArticle';
 import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
+import { measureLongModuleSlowCpu, renderLongModuleSlowCpuReport } from './longModuleSlowCpu';
 
 /** Cold runs of each lesson measure: enough for a median that one slow run does not move. */
 export const LESSON_RUNS = 7;
@@ -19,6 +20,10 @@ const LESSON_MODULES = {
     renderCommentThreadReport(await measureCommentThread(browser, appUrl, api, LESSON_RUNS)),
   favoritesScroll: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderFavoritesReport(await measureFavoritesScroll(browser, appUrl, api, LESSON_RUNS)),
+  longModuleSlowCpu: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
+    renderLongModuleSlowCpuReport(
+      await measureLongModuleSlowCpu(browser, appUrl, api, LESSON_RUNS),
+    ),
 } as const;
 
 export type LessonModule = keyof typeof LESSON_MODULES;
