@@ -34,29 +34,7 @@ export function watchFirstScreen(markers: readonly RegExp[]): string {
 })();`;
 }
 
-/**
- * Notes when the user lifts the finger off the screen (window.__benchTapAt) and, after that,
- * the first painted frame on which the address is one of PATHS (window.__benchArrivedAt).
- */
-export function watchTapToPath(paths: readonly string[]): string {
-  return `(() => {
-  const paths = ${JSON.stringify(paths)};
-  window.addEventListener('pointerup', (event) => {
-    if (window.__benchTapAt !== undefined) return;
-    window.__benchTapAt = event.timeStamp;
-    const onFrame = () => {
-      if (!paths.includes(location.pathname)) return requestAnimationFrame(onFrame);
-      requestAnimationFrame(() => { window.__benchArrivedAt = performance.now(); });
-    };
-    requestAnimationFrame(onFrame);
-  }, true);
-})();`;
-}
-
 export const FIRST_SCREEN_RESULT = 'window.__benchFirstScreen';
-export const TAP_TO_PATH_RESULT =
-  'window.__benchArrivedAt === undefined ? undefined : ' +
-  '{ ms: window.__benchArrivedAt - window.__benchTapAt }';
 
 /**
  * In-page lines that find the element scrolling the one named by `startVariable` (the page

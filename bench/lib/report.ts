@@ -60,8 +60,11 @@ export function renderReport(result: BenchResult): string {
       ms(median(blank)),
       ratio(median(ours), median(blank)),
     ],
-    signInRow('tap "Acessar" → signed-in stack, API instant', signIn.instant),
-    signInRow(`tap "Acessar" → signed-in stack, +${ADDED_LATENCY_MS} ms per call`, signIn.delayed),
+    signInRow('tap "Acessar" → first course card, API instant', signIn.instant),
+    signInRow(
+      `tap "Acessar" → first course card, +${ADDED_LATENCY_MS} ms per call`,
+      signIn.delayed,
+    ),
     ...homeRows(result.home),
   ];
   const marker = firstScreen.ours.runs[0]?.text ?? '';

@@ -1,17 +1,30 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/demo';
+import { seedCourses } from '../../dev-api/seed/account';
 import type { DevApiHandle, Fault } from '../../e2e/support/devApi';
 import { firstScreenPattern, SIGN_IN_PATH } from '../../e2e/support/firstScreen';
 import { BLANK_PAGE_PATH } from '../../e2e/support/staticServer';
 import { ACCESS_COLLECTION } from '../../src/services/storageKeys';
-import { coldPage } from './measure';
-import { TAP_TO_PATH_RESULT, watchTapToPath } from './pageScripts';
+import { sequentialRoundTrips } from './speedFigures';
+import { profiledPage } from './speedPage';
+import { type Painted, PAINTED_RESULT, watchLabelPainted } from './speedScripts';
 
-/** The addresses of the two screens the signed-in stack can open on. */
-const SIGNED_IN_PATHS = ['/cursos', '/curso'];
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export type SignInRun = { ms: number; routes: string[] };
+/** A course card of the demo account, labelled with its course's name as a whole. */
+export const COURSE_CARD_LABEL = new RegExp(
+  `^(${seedCourses(new Date())
+    .map((course) => escaped(course.name))
+    .join('|')})$`,
+);
+
+export type SignInRun = {
+  ms: number;
+  routes: string[];
+  /** The API calls between the tap and the card that waited for one another (see speedFigures). */
+  roundTrips: number;
+};
 
 /** Thrown when the app has no sign-in form to measure yet: no number is made up for it. */
 export class SignInNotAvailable extends Error {}
@@ -41,7 +54,9 @@ async function signInForm(page: Page) {
 
 /**
  * One sign-in on a cold page of a fresh device: from lifting the finger off "Acessar" to the
- * first painted frame of the signed-in stack. The dev API starts from its seed with `faults`.
+ * first painted frame that shows a course card, the first thing the student waits for after
+ * the tap (the address changes earlier, on a screen still empty). The dev API starts from its
+ * seed with `faults`.
  */
 export async function signInOnce(
   browser: Browser,
@@ -51,27 +66,33 @@ export async function signInOnce(
 ): Promise<SignInRun> {
   await api.reset();
   if (faults.length > 0) await api.fault(...faults);
-  const { context, page } = await coldPage(browser);
+  const { context, page, network } = await profiledPage(browser, 'loopback');
   try {
     await page.goto(`${appUrl}${BLANK_PAGE_PATH}`);
     await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
       ACCESS_COLLECTION,
       JSON.stringify(true),
     ] as const);
-    await page.addInitScript(watchTapToPath(SIGNED_IN_PATHS));
+    await page.addInitScript(watchLabelPainted(COURSE_CARD_LABEL, true));
     await page.goto(`${appUrl}${SIGN_IN_PATH}`);
     const form = await signInForm(page);
     await form.email.fill(DEMO_EMAIL);
     await form.password.fill(DEMO_PASSWORD);
     await form.send.click();
     const handle = await page
-      .waitForFunction(TAP_TO_PATH_RESULT, undefined, { timeout: 30_000 })
+      .waitForFunction(PAINTED_RESULT, undefined, { timeout: 30_000 })
       .catch(() => {
-        throw new Error(`the signed-in stack did not show after "Acessar" (at ${page.url()})`);
+        throw new Error(`no course card showed after "Acessar" (at ${page.url()})`);
       });
-    const { ms } = (await handle.jsonValue()) as { ms: number };
+    const painted = (await handle.jsonValue()) as Painted;
+    const tapped = painted.at - (painted.sinceTap ?? NaN);
+    const calls = network.apiCalls(painted.timeOrigin + tapped, painted.timeOrigin + painted.at);
     const routes = (await api.requests()).map((call) => `${call.method} ${call.path}`);
-    return { ms, routes: [...new Set(routes)] };
+    return {
+      ms: painted.sinceTap ?? NaN,
+      routes: [...new Set(routes)],
+      roundTrips: sequentialRoundTrips(calls),
+    };
   } finally {
     await context.close();
   }

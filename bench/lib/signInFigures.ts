@@ -6,7 +6,7 @@ import { latencyOnEveryCall, SignInNotAvailable, signInOnce } from './signIn';
 export const ADDED_LATENCY_MS = 300;
 
 export type SignInFigure =
-  | { kind: 'measured'; runs: number[]; routes: string[] }
+  | { kind: 'measured'; runs: number[]; routes: string[]; roundTrips: number[] }
   | { kind: 'unavailable'; reason: string }
   | { kind: 'failed'; reason: string };
 
@@ -30,12 +30,14 @@ export async function measureSignIn(
   ];
   const times: Record<keyof SignInFigures, number[]> = { instant: [], delayed: [] };
   const routes: Record<keyof SignInFigures, string[]> = { instant: [], delayed: [] };
+  const roundTrips: Record<keyof SignInFigures, number[]> = { instant: [], delayed: [] };
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const { name, faults } of cases) {
         const once = await signInOnce(browser, appUrl, api, faults);
         times[name].push(once.ms);
         routes[name] = once.routes;
+        roundTrips[name].push(once.roundTrips);
       }
     }
   } catch (error) {
@@ -46,7 +48,17 @@ export async function measureSignIn(
     return { instant: figure, delayed: figure };
   }
   return {
-    instant: { kind: 'measured', runs: times.instant, routes: routes.instant },
-    delayed: { kind: 'measured', runs: times.delayed, routes: routes.delayed },
+    instant: {
+      kind: 'measured',
+      runs: times.instant,
+      routes: routes.instant,
+      roundTrips: roundTrips.instant,
+    },
+    delayed: {
+      kind: 'measured',
+      runs: times.delayed,
+      routes: routes.delayed,
+      roundTrips: roundTrips.delayed,
+    },
   };
 }

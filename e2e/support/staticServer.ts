@@ -3,12 +3,19 @@ import { stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { answerNoDevApi, proxyToDevApi, routedPort } from './apiProxy';
 import { contentTypeOf } from './contentTypes';
 import { API_PATH } from './paths';
 
-export type StaticServer = { url: string; port: number; close(): Promise<void> };
+export type StaticServer = {
+  url: string;
+  port: number;
+  /** From now on, send files gzipped to a browser that accepts it (or stop doing so). */
+  setGzip(on: boolean): void;
+  close(): Promise<void>;
+};
 
 export type StaticServerOptions = {
   /** The web export to serve. */
@@ -17,7 +24,16 @@ export type StaticServerOptions = {
   port?: number;
   /** The dev API for calls whose browser context names none (the benchmark has only one). */
   defaultApiPort?: number;
+  /** Send files gzipped when the request accepts it, as a web host does (off by default). */
+  gzip?: boolean;
 };
+
+/** Files already compressed in their own format gain nothing from gzip. */
+const COMPRESSED = /^(image\/(png|jpeg|gif|webp)|font\/woff2?|video\/|application\/pdf)/;
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
 
 /** A page of our own origin without the app on it, where tests prepare the device storage. */
 export const BLANK_PAGE_PATH = '/__e2e/blank';
@@ -40,19 +56,32 @@ function isAppRoute(urlPath: string): boolean {
   return path.extname(urlPath) === '';
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, filePath: string): void {
-  res.writeHead(200, { 'content-type': contentTypeOf(filePath), 'cache-control': 'no-cache' });
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  filePath: string,
+  gzip: boolean,
+): void {
+  const type = contentTypeOf(filePath);
+  const zipped = gzip && acceptsGzip(req) && !COMPRESSED.test(type);
+  res.writeHead(200, {
+    'content-type': type,
+    'cache-control': 'no-cache',
+    ...(gzip && { vary: 'accept-encoding' }),
+    ...(zipped && { 'content-encoding': 'gzip' }),
+  });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(filePath)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  const file = createReadStream(filePath).on('error', () => res.destroy());
+  if (zipped) file.pipe(createGzip()).pipe(res);
+  else file.pipe(res);
 }
 
 async function serveExport(
   root: string,
+  gzip: boolean,
   req: IncomingMessage,
   res: ServerResponse,
   urlPath: string,
@@ -67,9 +96,9 @@ async function serveExport(
     return;
   }
   const found = await fileAt(root, urlPath);
-  if (found) return sendFile(req, res, found);
+  if (found) return sendFile(req, res, found, gzip);
   // Deep links such as /entrar load the app, whose router then shows that screen.
-  if (isAppRoute(urlPath)) return sendFile(req, res, path.join(root, 'index.html'));
+  if (isAppRoute(urlPath)) return sendFile(req, res, path.join(root, 'index.html'), gzip);
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
 }
 
@@ -84,6 +113,7 @@ function isApiCall(urlPath: string): boolean {
  */
 export function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = path.resolve(options.root);
+  let gzip = options.gzip ?? false;
   const server = http.createServer((req, res) => {
     // Chromium sends a GET again when a reused connection closes without an answer, which
     // would hide a dropped-connection fault; one connection per request leaves none to reuse.
@@ -95,7 +125,7 @@ export function startStaticServer(options: StaticServerOptions): Promise<StaticS
       const rest = url.pathname.slice(API_PATH.length) || '/';
       return proxyToDevApi(req, res, port, `${rest}${url.search}`);
     }
-    serveExport(root, req, res, url.pathname).catch(() => res.destroy());
+    serveExport(root, gzip, req, res, url.pathname).catch(() => res.destroy());
   });
 
   return new Promise((resolve, reject) => {
@@ -105,6 +135,9 @@ export function startStaticServer(options: StaticServerOptions): Promise<StaticS
       resolve({
         url: `http://127.0.0.1:${port}`,
         port,
+        setGzip: (on) => {
+          gzip = on;
+        },
         close: () =>
           new Promise<void>((done) => {
             server.close(() => done());

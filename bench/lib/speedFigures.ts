@@ -1,0 +1,99 @@
+import { type Spread, spread } from './lessonFigures';
+
+export type { Spread };
+export { spread };
+
+/** What a row is held to: ours against the blank app's median, or a bound of its own. */
+export type Target =
+  | { kind: 'timesBlank'; max: number }
+  | { kind: 'atMost'; max: number }
+  | { kind: 'atLeast'; min: number }
+  | { kind: 'report' };
+
+export type Verdict = 'met' | 'not met' | 'report';
+
+/** How many times the blank app's median ours is; NaN when either has no figure. */
+export function ratioOfMedians(ours: Spread, blank: Spread | undefined): number {
+  if (blank === undefined || !(blank.median > 0) || Number.isNaN(ours.median)) return NaN;
+  return ours.median / blank.median;
+}
+
+/**
+ * Whether the median of ours meets its target. A row whose figure is missing never counts as
+ * met: a target is only met by a measured number.
+ */
+export function verdict(target: Target, ours: Spread, blank?: Spread): Verdict {
+  if (target.kind === 'report') return 'report';
+  const value = target.kind === 'timesBlank' ? ratioOfMedians(ours, blank) : ours.median;
+  if (Number.isNaN(value)) return 'not met';
+  if (target.kind === 'atLeast') return value >= target.min ? 'met' : 'not met';
+  return value <= target.max ? 'met' : 'not met';
+}
+
+/** A time bound of so many loopback round trips plus a fixed allowance for the drawing. */
+export function roundTripBudgetMs(roundTripMs: number, roundTrips: number, slackMs: number) {
+  if (!(roundTripMs >= 0)) return NaN;
+  return roundTrips * roundTripMs + slackMs;
+}
+
+export type TimedCall = { startMs: number; endMs: number };
+
+/**
+ * The longest chain of calls each sent only after the one before it had answered: the round
+ * trips a user waits for one after another. Calls in flight together count once.
+ */
+export function sequentialRoundTrips(calls: readonly TimedCall[]): number {
+  const ordered = [...calls].sort((a, b) => a.startMs - b.startMs);
+  const depth: number[] = [];
+  ordered.forEach((call, index) => {
+    let before = 0;
+    for (let earlier = 0; earlier < index; earlier += 1) {
+      const other = ordered[earlier];
+      if (other && other.endMs <= call.startMs) before = Math.max(before, depth[earlier] ?? 0);
+    }
+    depth.push(before + 1);
+  });
+  return depth.length === 0 ? 0 : Math.max(...depth);
+}
+
+export type ByteKind = 'JS' | 'fonts' | 'pictures' | 'other';
+export const BYTE_KINDS: readonly ByteKind[] = ['JS', 'fonts', 'pictures', 'other'];
+
+export type FetchedFile = {
+  url: string;
+  /** The browser's resource type ("Script", "Font", "Image", …) when it gave one. */
+  type?: string;
+  mimeType?: string;
+  /** Bytes as they came over the wire: compressed when served compressed, headers included. */
+  transferred: number;
+  /** When the last byte arrived, on the page's clock; undefined while still loading or failed. */
+  finishedAtMs?: number;
+};
+
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
+const PICTURE_FILE = /\.(png|jpe?g|gif|webp|avif|svg|ico)(\?|$)/i;
+const JS_FILE = /\.m?js(\?|$)/i;
+
+export function kindOf(file: Pick<FetchedFile, 'url' | 'type' | 'mimeType'>): ByteKind {
+  const mime = file.mimeType ?? '';
+  if (file.type === 'Script' || mime.includes('javascript') || JS_FILE.test(file.url)) return 'JS';
+  if (file.type === 'Font' || mime.startsWith('font/') || FONT_FILE.test(file.url)) return 'fonts';
+  if (file.type === 'Image' || mime.startsWith('image/') || PICTURE_FILE.test(file.url)) {
+    return 'pictures';
+  }
+  return 'other';
+}
+
+export type KindBytes = Record<ByteKind, number> & { total: number; files: number };
+
+/** The bytes of the files that had finished arriving by `beforeMs`, by kind and in all. */
+export function bytesBefore(files: readonly FetchedFile[], beforeMs: number): KindBytes {
+  const sums: KindBytes = { JS: 0, fonts: 0, pictures: 0, other: 0, total: 0, files: 0 };
+  for (const file of files) {
+    if (file.finishedAtMs === undefined || file.finishedAtMs > beforeMs) continue;
+    sums[kindOf(file)] += file.transferred;
+    sums.total += file.transferred;
+    sums.files += 1;
+  }
+  return sums;
+}
