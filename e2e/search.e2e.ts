@@ -23,6 +23,21 @@ const cards = (page: Page) =>
   main(page)
     .getByRole('button', { name: /^(Aula|Quiz|Artigo) \d+: / })
     .filter({ visible: true });
+/**
+ * The cards' names from the top of the list down. The list recycles its cells and places each
+ * one where its lesson belongs, so after a new order the page's order of the cards is the order
+ * they were first drawn in, not the one on screen.
+ */
+const namesAsShown = (page: Page) =>
+  cards(page).evaluateAll((nodes) => {
+    const placed = nodes.map((node) => ({
+      name: node.getAttribute('aria-label'),
+      top: node.getBoundingClientRect().top,
+    }));
+    // Cards drawn over each other have no order on screen.
+    if (new Set(placed.map(({ top }) => top)).size < placed.length) return ['(cards overlap)'];
+    return placed.sort((a, b) => a.top - b.top).map(({ name }) => name);
+  });
 
 async function enterCourse(page: Page) {
   await signInToCourseList(page, { courses: ['course-a'] });
@@ -46,7 +61,9 @@ test('the lesson search: results, none, an emptied box and a new order', async (
 
   await box.pressSequentially('exposição');
   await expect(visibleText(page, 'Foram encontrado (2) resultados')).toBeVisible();
-  await expect(cards(page)).toHaveText([/Fundamentos da exposição/, /Triângulo de exposição/]);
+  await expect
+    .poll(() => namesAsShown(page))
+    .toEqual(['Quiz 4: Fundamentos da exposição', 'Artigo 3: Triângulo de exposição']);
   expect((await searches(api)).at(-1)).toEqual(['exposição', 'asc']);
   await saveScreen(page, 'search-results');
   await expectNoSeriousA11yViolations(page, 'the lesson search with results');
@@ -55,7 +72,9 @@ test('the lesson search: results, none, an emptied box and a new order', async (
   await expect(page.getByRole('radio', { name: 'Recentes' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the order sheet of the search');
   await page.getByRole('radio', { name: 'Antigos' }).click();
-  await expect(cards(page)).toHaveText([/Triângulo de exposição/, /Fundamentos da exposição/]);
+  await expect
+    .poll(() => namesAsShown(page))
+    .toEqual(['Artigo 3: Triângulo de exposição', 'Quiz 4: Fundamentos da exposição']);
   await expect(button(page, 'Ordenar por: Antigos')).toBeVisible();
   expect((await searches(api)).at(-1)).toEqual(['exposição', 'desc']);
 
@@ -98,13 +117,17 @@ test('the favourites with entries, a new order, and none', async ({ page, api })
   await expect(page).toHaveURL(/\/curso\/favoritos$/);
 
   await expect(visibleText(page, 'Minhas aulas favoritadas (2)')).toBeVisible();
-  await expect(cards(page)).toHaveText([/Triângulo de exposição/, /Boas-vindas ao curso/]);
+  await expect
+    .poll(() => namesAsShown(page))
+    .toEqual(['Artigo 3: Triângulo de exposição', 'Aula 1: Boas-vindas ao curso']);
   await saveScreen(page, 'favorites-list');
   await expectNoSeriousA11yViolations(page, 'the favourites');
 
   await button(page, 'Ordenar por: Recentes').click();
   await page.getByRole('radio', { name: 'Antigos' }).click();
-  await expect(cards(page)).toHaveText([/Boas-vindas ao curso/, /Triângulo de exposição/]);
+  await expect
+    .poll(() => namesAsShown(page))
+    .toEqual(['Aula 1: Boas-vindas ao curso', 'Artigo 3: Triângulo de exposição']);
   const orders = (await api.requests())
     .filter((request) => request.path === FAVORITES)
     .map((request) => request.query.order);

@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LessonCard, type LessonCardProps } from '../LessonCard';
 import { useFinishLesson } from '../LessonCard/useFinishLesson';
@@ -33,7 +34,20 @@ type LessonResultListProps<Entry> = {
 
 const keyOf = (entry: { hash?: string }, index: number) => entry.hash ?? `entry-${index}`;
 
-/** Lesson cards under a head, with room at the end for the last card to scroll clear. */
+// A new order or a lesson taken out keeps the scroll where it was, as a plain list does: left
+// on, the list would follow the card that was on top to its new place.
+const KEEP_SCROLL_OFFSET = { disabled: true } as const;
+
+/**
+ * Lesson cards under a head, with room at the end for the last card to scroll clear.
+ *
+ * Cells are recycled: a card drawn for one entry is given the next one scrolled into view, and
+ * its place in the page is set from the measured heights, not from its place among its
+ * siblings. FlashList over FlatList: scrolling 300 favourites to the end on the web build
+ * dropped no frame over 16.7 ms in 7 cold runs, FlatList 17 to 32 a run (1 to 6 over 33 ms);
+ * the first card comes about 15 ms later, after the list has measured itself (bench:
+ * favourites).
+ */
 export function LessonResultList<Entry extends { hash?: string }>({
   entries,
   cardInputs,
@@ -59,16 +73,20 @@ export function LessonResultList<Entry extends { hash?: string }>({
     },
     [cardInputs, finish, onOpen],
   );
+  // A video card draws a picture, the others a drawing: each kind reuses cells of its own kind.
+  const kindOf = useCallback((entry: Entry) => cardInputs(entry).type ?? 0, [cardInputs]);
 
   return (
-    <FlatList
+    <FlashList
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderEntry}
+      getItemType={kindOf}
       ListHeaderComponent={head}
       ListEmptyComponent={empty}
       ListFooterComponent={<View style={styles.end} />}
       contentContainerStyle={styles.content}
+      maintainVisibleContentPosition={KEEP_SCROLL_OFFSET}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -1,3 +1,4 @@
+import { asShown } from '../../components/LessonResults/cardsAsShown';
 import { settle } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
@@ -30,11 +31,19 @@ async function openFavorites(faults: Fault[] = []) {
 // The list stays mounted, out of sight, under a lesson opened from it.
 const list = (includeHiddenElements = false) =>
   within(screen.getByTestId('favorite-lessons', { includeHiddenElements }));
+/** The cards from the top of the list down. */
+const shownCards = (includeHiddenElements = false) =>
+  asShown(
+    list(includeHiddenElements)
+      .queryAllByRole('button', { includeHiddenElements })
+      .filter((button) => /^(Aula|Quiz|Artigo) /.test(String(button.props.accessibilityLabel))),
+  );
 const cardNames = (includeHiddenElements = false) =>
-  list(includeHiddenElements)
-    .queryAllByRole('button', { includeHiddenElements })
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((name) => /^(Aula|Quiz|Artigo) /.test(name));
+  shownCards(includeHiddenElements).map((button) => String(button.props.accessibilityLabel));
+const lessonCalls = async () =>
+  (await api.requests())
+    .map((request) => request.path)
+    .filter((path) => /^\/v1\/app\/students\/lesson\/lesson-[^/]+$/.test(path));
 const loads = async () =>
   (await api.requests())
     .filter((request) => request.path === FAVORITES)
@@ -145,6 +154,28 @@ describe('the favourites', () => {
       expect((await api.requests()).map((request) => request.path)).toContain(
         '/v1/app/students/lesson/lesson-a1-3',
       ),
+    );
+  });
+
+  it('opens the lesson a card shows after a new order put another lesson in its place', async () => {
+    await openFavorites();
+    await list().findByText('Minhas aulas favoritadas (2)');
+    fireEvent.press(list().getByRole('button', { name: 'Ordenar por: Recentes' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Antigos' }));
+    await waitFor(() =>
+      expect(cardNames()).toEqual([
+        'Aula 1: Boas-vindas ao curso',
+        'Artigo 3: Triângulo de exposição',
+      ]),
+    );
+
+    const [top] = shownCards();
+    if (!top) throw new Error('no card on top');
+    fireEvent.press(top);
+
+    await waitFor(() => expect(currentRoute()).toBe('lesson'));
+    await waitFor(async () =>
+      expect(await lessonCalls()).toEqual(['/v1/app/students/lesson/lesson-a1-1']),
     );
   });
 });

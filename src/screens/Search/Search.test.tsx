@@ -1,3 +1,4 @@
+import { asShown } from '../../components/LessonResults/cardsAsShown';
 import { settle } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
@@ -30,10 +31,11 @@ async function openSearch(faults: Fault[] = []) {
 const results = () => within(screen.getByTestId('search-results'));
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
 const cardNames = () =>
-  results()
-    .queryAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((name) => /^(Aula|Quiz|Artigo)\b/.test(name));
+  asShown(
+    results()
+      .queryAllByRole('button')
+      .filter((button) => /^(Aula|Quiz|Artigo)\b/.test(String(button.props.accessibilityLabel))),
+  ).map((button) => String(button.props.accessibilityLabel));
 const searches = async () =>
   (await api.requests())
     .filter((request) => request.path.startsWith(SEARCH))
