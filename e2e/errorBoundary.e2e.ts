@@ -13,8 +13,8 @@ import {
   test,
 } from './fixtures';
 
-// The signed-in screens come as a file of their own, fetched while the first screen shows.
-const SIGNED_IN_FILE = '**/AuthRoutes-*.js';
+// The signed-in screens come in a file of their own, fetched once the first screen is drawn.
+const SIGNED_IN_FILE = '**/laterScreens-*.js';
 
 test('a signed-in stack whose file cannot be fetched shows the recovery, not a blank page, and draws once the network is back', async ({
   page,

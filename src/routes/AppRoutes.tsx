@@ -1,16 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { CreateNewPassword } from '../screens/CreateNewPassword';
-import { ForgotPassword } from '../screens/ForgotPassword';
-import { ForgotPasswordMail } from '../screens/ForgotPasswordMail';
-import { ForgotPasswordVerification } from '../screens/ForgotPasswordVerification';
 import { Login } from '../screens/Login';
 import { Onboarding } from '../screens/Onboarding';
-import { PasswordChangedMail } from '../screens/PasswordChangedMail';
 import { getFirstAccess } from '../services/firstAccess';
 import { log } from '../services/log';
+import { afterFirstPaint } from './afterFirstPaint';
+import {
+  CreateNewPassword,
+  ForgotPassword,
+  ForgotPasswordMail,
+  ForgotPasswordVerification,
+  PasswordChangedMail,
+  prefetchPasswordRecovery,
+} from './PasswordRecoveryScreens';
 import type { SignedOutParams } from './routeNames';
+import { prefetchSignedInStack } from './SignedInStack';
 import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SignedOutParams>();
@@ -31,6 +36,16 @@ export function AppRoutes() {
       shown = false;
     };
   }, []);
+
+  // The screens that come after the first one download once it is drawn, not when tapped: the
+  // signed-in stack first, since "Acessar" needs it.
+  useEffect(() => {
+    if (!firstRoute) return;
+    return afterFirstPaint(() => {
+      prefetchSignedInStack();
+      prefetchPasswordRecovery();
+    });
+  }, [firstRoute]);
 
   if (!firstRoute) return null;
   return (

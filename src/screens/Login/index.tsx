@@ -1,11 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Pressable, Text, type TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { InputForm } from '../../components/InputForm';
+import { InputField } from '../../components/InputForm/InputField';
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { goTo } from '../../routes/goTo';
 import { openLink } from '../../services/links';
@@ -13,8 +11,9 @@ import { log } from '../../services/log';
 import { settings } from '../../services/settings';
 import { useAuthOperations } from '../../stores/AuthProvider';
 import { RememberChoice } from './RememberChoice';
-import { SIGN_IN_FAILED, type SignInForm, signInSchema } from './signInSchema';
+import { SIGN_IN_FAILED } from './signInRules';
 import { styles } from './styles';
+import { useSignInForm } from './useSignInForm';
 
 export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -22,26 +21,18 @@ export function Login() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [remember, setRemember] = useState(false);
   const passwordField = useRef<TextInput>(null);
-  const {
-    control,
-    handleSubmit,
-    setError,
-    formState: { errors },
-  } = useForm<SignInForm>({
-    resolver: zodResolver(signInSchema),
-    defaultValues: { email: '', password: '' },
-  });
+  const form = useSignInForm();
 
-  const send = handleSubmit(async ({ email, password }) => {
-    try {
-      await signIn({ email, password, remember });
-    } catch (error) {
-      // Whatever went wrong, the user is told the same: the fields keep what was typed.
-      log('Falha ao entrar:', error);
-      setError('email', { type: 'signIn', message: SIGN_IN_FAILED.email });
-      setError('password', { type: 'signIn', message: SIGN_IN_FAILED.password });
-    }
-  });
+  const send = () =>
+    form.send(async ({ email, password }) => {
+      try {
+        await signIn({ email, password, remember });
+      } catch (error) {
+        // Whatever went wrong, the user is told the same: the fields keep what was typed.
+        log('Falha ao entrar:', error);
+        form.setFailure(SIGN_IN_FAILED);
+      }
+    });
 
   return (
     <LoginTemplate>
@@ -51,11 +42,11 @@ export function Login() {
       <Text style={styles.subtitle}>Insira seu e-mail e senha para realizar o login.</Text>
 
       <View style={styles.fields}>
-        <InputForm
-          control={control}
-          name="email"
+        <InputField
+          value={form.values.email}
+          onChangeText={(text) => form.change('email', text)}
           label="E-mail"
-          error={errors.email?.message}
+          error={form.messages.email}
           autoCapitalize="none"
           autoComplete="email"
           keyboardType="email-address"
@@ -64,11 +55,11 @@ export function Login() {
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
         />
-        <InputForm
-          control={control}
-          name="password"
+        <InputField
+          value={form.values.password}
+          onChangeText={(text) => form.change('password', text)}
           label="Senha"
-          error={errors.password?.message}
+          error={form.messages.password}
           autoCapitalize="none"
           autoComplete="current-password"
           inputType="password"

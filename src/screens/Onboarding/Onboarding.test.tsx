@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Dimensions, FlatList, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../../routes/navigationRef';
 import { ACCESS_COLLECTION } from '../../services/storageKeys';
@@ -40,7 +40,7 @@ const settled = () => act(() => new Promise((done) => setTimeout(done, 200)));
 
 async function swipeTo(page: number) {
   const { width } = Dimensions.get('window');
-  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
     nativeEvent: {
       contentOffset: { x: page * width, y: 0 },
       contentSize: { width: width * 3, height: 0 },

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
@@ -11,7 +11,7 @@ import { fixed } from '../../theme';
 import { ButtonIcon } from './ButtonIcon';
 import { IntroductionPageView } from './IntroductionPageView';
 import { PageIndicator } from './PageIndicator';
-import { type IntroductionPage, introductionPages } from './pages';
+import { introductionPages } from './pages';
 import { FOOTER_HEIGHT, styles } from './styles';
 import { usePagerKeys } from './usePagerKeys';
 import { usePaging } from './usePaging';
@@ -23,7 +23,7 @@ export function Onboarding() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { listRef, current, onScroll, onScrollBeginDrag, showPage } = usePaging<IntroductionPage>(
+  const { listRef, current, onScroll, onScrollBeginDrag, showPage } = usePaging(
     introductionPages.length,
     width,
   );
@@ -44,7 +44,9 @@ export function Onboarding() {
 
   return (
     <View role="main" style={styles.screen}>
-      <FlatList
+      {/* Three pages need no virtualised list: a paging ScrollView moves the same way,
+          without FlatList's cells, windowing and measuring on the first screen. */}
+      <ScrollView
         ref={listRef}
         // A tab stop of its own, so the keyboard can move the pages as a swipe does.
         focusable
@@ -52,8 +54,6 @@ export function Onboarding() {
         aria-roledescription="carrossel"
         accessibilityLabel="Apresentação do aplicativo"
         accessibilityHint="Use as setas para mudar de página"
-        data={introductionPages}
-        keyExtractor={(page) => page.key}
         horizontal
         pagingEnabled
         bounces={false}
@@ -61,16 +61,17 @@ export function Onboarding() {
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
+      >
+        {introductionPages.map((page) => (
           <IntroductionPageView
-            page={item}
+            key={page.key}
+            page={page}
             width={width}
             height={height}
             textBottom={footerBottom + FOOTER_HEIGHT + TEXT_ABOVE_FOOTER}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={[styles.close, { top: insets.top + 16 }]}>
         <ButtonIcon
           accessibilityLabel="Fechar"

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { pageAfterKey } from './pagerKeys';
 
@@ -8,8 +8,8 @@ import { pageAfterKey } from './pagerKeys';
  * animated move as "Avançar". The browser's own arrow scrolling is held back: it moves by a few
  * pixels and would fight the move to the page.
  */
-export function usePagerKeys<Item>(
-  list: RefObject<FlatList<Item> | null>,
+export function usePagerKeys(
+  list: RefObject<ScrollView | null>,
   current: number,
   pageCount: number,
   showPage: (page: number) => void,

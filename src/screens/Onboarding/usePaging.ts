@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { pageAt } from './pageIndex';
 
@@ -9,12 +9,12 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const MOVE_SETTLES_MS = 900;
 
 /**
- * The current page of a horizontal paging list, following its offset while it moves. A move
+ * The current page of a horizontal paging strip, following its offset while it moves. A move
  * that the screen starts shows its page at once: the offsets it passes on the way are ignored,
  * or the indicator would flick back to the page it left.
  */
-export function usePaging<Item>(pageCount: number, pageWidth: number) {
-  const listRef = useRef<FlatList<Item>>(null);
+export function usePaging(pageCount: number, pageWidth: number) {
+  const listRef = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const movingTo = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -45,7 +45,7 @@ export function usePaging<Item>(pageCount: number, pageWidth: number) {
       movingTo.current = page;
       settle.current = setTimeout(stopMove, MOVE_SETTLES_MS);
       setCurrent(page);
-      listRef.current?.scrollToOffset({ offset: page * pageWidth, animated: true });
+      listRef.current?.scrollTo({ x: page * pageWidth, animated: true });
     },
     [pageWidth, stopMove],
   );

@@ -1,17 +1,6 @@
-import { signInSchema } from './signInSchema';
+import { signInMessage, signInMessages } from './signInRules';
 
-function messages(values: { email: string; password: string }) {
-  const result = signInSchema.safeParse(values);
-  if (result.success) return {};
-  const byField: Record<string, string> = {};
-  for (const issue of result.error.issues) {
-    const field = String(issue.path[0]);
-    byField[field] ??= issue.message;
-  }
-  return byField;
-}
-
-describe('signInSchema', () => {
+describe('signInMessages', () => {
   it.each([
     ['both empty', '', '', { email: 'E-mail obrigatório', password: 'Senha obrigatória' }],
     ['no domain', 'aluna', 'zelvo1234', { email: 'E-mail inválido' }],
@@ -24,18 +13,22 @@ describe('signInSchema', () => {
       { email: 'E-mail inválido' },
     ],
     ['only spaces', '   ', 'zelvo1234', { email: 'E-mail inválido' }],
+    ['a name starting with a dot', '.aluna@zelvo.dev', 'x', { email: 'E-mail inválido' }],
+    ['two dots in a row', 'alu..na@zelvo.dev', 'x', { email: 'E-mail inválido' }],
+    ['a one-letter top-level domain', 'aluna@zelvo.d', 'x', { email: 'E-mail inválido' }],
+    ['a domain starting with a hyphen', 'aluna@-zelvo.dev', 'x', { email: 'E-mail inválido' }],
     ['an empty password', 'aluna@zelvo.dev', '', { password: 'Senha obrigatória' }],
     ['a password of one space', 'aluna@zelvo.dev', ' ', {}],
     ['well-formed', 'aluna@zelvo.dev', 'zelvo1234', {}],
+    ['capitals', 'Aluna@Zelvo.DEV', 'x', {}],
     ['sub-domain and plus', 'mari+cursos@mail.zelvo.com.br', 'x', {}],
+    ['an apostrophe inside the name', "o'neil.ana@zelvo.dev", 'x', {}],
   ])('%s', (_case, email, password, expected) => {
-    expect(messages({ email, password })).toEqual(expected);
+    expect(signInMessages({ email, password })).toEqual(expected);
   });
 
-  it('hands the typed values on unchanged', () => {
-    expect(signInSchema.parse({ email: 'Aluna@Zelvo.dev', password: ' zelvo1234 ' })).toEqual({
-      email: 'Aluna@Zelvo.dev',
-      password: ' zelvo1234 ',
-    });
+  it('checks one field alone, as a change after a send does', () => {
+    expect(signInMessage('email', 'aluna')).toBe('E-mail inválido');
+    expect(signInMessage('password', 'aluna')).toBeUndefined();
   });
 });

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  expect,
+  firstScreenPattern,
+  ONBOARDING_PATH,
+  seedDeviceStorage,
+  test,
+} from './fixtures';
+
+// Every screen no first screen draws (the signed-in stack, the password recovery) comes in one
+// file of its own, which the app fetches once its first screen is drawn.
+const LATER_SCREENS = /\/laterScreens-[0-9a-f]+\.js$/;
+
+/**
+ * From the page's first script on: the time of the frame after the first-screen text was
+ * painted, and of the first pointer press anywhere.
+ */
+const WATCH = (marker: RegExp) => `(() => {
+  const marker = new RegExp(${JSON.stringify(marker.source)});
+  const onFrame = () => {
+    const shown = [...document.querySelectorAll('body *')].some((element) =>
+      element.childElementCount === 0 && marker.test((element.textContent || '').trim()) &&
+      element.getBoundingClientRect().height > 0);
+    if (!shown) return requestAnimationFrame(onFrame);
+    requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+  };
+  requestAnimationFrame(onFrame);
+  window.addEventListener('pointerdown', (event) => {
+    window.__pressedAt ??= event.timeStamp;
+  }, true);
+})();`;
+
+type Fetch = { started: number; ended: number };
+
+async function laterScreensFetches(page: Page): Promise<Fetch[]> {
+  const source = LATER_SCREENS.source;
+  return page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+        .map((entry) => ({
+          started: entry.startTime,
+          ended: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    source,
+  );
+}
+
+const moment = (page: Page, name: '__drawnAt' | '__pressedAt') =>
+  page.evaluate((key) => (window as unknown as Record<string, number | undefined>)[key], name);
+
+test('a new device draws the introduction before it asks for the later screens, then fetches them once', async ({
+  page,
+}) => {
+  await page.addInitScript(WATCH(firstScreenPattern()));
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(`${ONBOARDING_PATH}$`));
+  await expect.poll(() => moment(page, '__drawnAt')).toBeGreaterThan(0);
+  const drawnAt = (await moment(page, '__drawnAt')) ?? NaN;
+
+  await expect.poll(async () => (await laterScreensFetches(page)).length).toBe(1);
+  const [fetch] = await laterScreensFetches(page);
+  expect(fetch?.started).toBeGreaterThanOrEqual(drawnAt);
+  // Fetched without any press: it is there before "Avançar" or "Fechar" is used.
+  await expect.poll(async () => (await laterScreensFetches(page))[0]?.ended).toBeGreaterThan(0);
+});
+
+test('a known device has the later screens on their way before "Acessar" is pressed, and reaches the course list', async ({
+  page,
+}) => {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await page.addInitScript(WATCH(firstScreenPattern()));
+  const fetchedAfterPress: string[] = [];
+  page.on('request', (request) => {
+    if (LATER_SCREENS.test(new URL(request.url()).pathname)) fetchedAfterPress.push(request.url());
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
+  const before = await laterScreensFetches(page);
+  fetchedAfterPress.length = 0;
+  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+
+  await expect(page.getByRole('button', { name: 'Fotografia do Zero ao Avançado' })).toBeVisible();
+  await expect(page).toHaveURL(/\/cursos$/);
+  const pressedAt = (await moment(page, '__pressedAt')) ?? NaN;
+  expect(before).toHaveLength(1);
+  expect(before[0]?.started).toBeGreaterThanOrEqual((await moment(page, '__drawnAt')) ?? NaN);
+  expect(before[0]?.started).toBeLessThan(pressedAt);
+  expect(fetchedAfterPress).toEqual([]);
+});

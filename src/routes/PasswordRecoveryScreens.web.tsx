@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import { deferred } from './deferred';
+import { type LaterScreen, loadLaterScreen } from './laterScreensFile';
+
+// The password-recovery screens and the form libraries they use (react-hook-form, its zod
+// resolver, the code cells) come with the other later screens, fetched once the first screen is
+// drawn: no first screen draws them.
+const screen = (name: LaterScreen) =>
+  deferred(() => loadLaterScreen(name) as Promise<ComponentType>);
+
+const screens = {
+  ForgotPassword: screen('ForgotPassword'),
+  ForgotPasswordMail: screen('ForgotPasswordMail'),
+  ForgotPasswordVerification: screen('ForgotPasswordVerification'),
+  CreateNewPassword: screen('CreateNewPassword'),
+  PasswordChangedMail: screen('PasswordChangedMail'),
+};
+
+export const ForgotPassword = screens.ForgotPassword.Component;
+export const ForgotPasswordMail = screens.ForgotPasswordMail.Component;
+export const ForgotPasswordVerification = screens.ForgotPasswordVerification.Component;
+export const CreateNewPassword = screens.CreateNewPassword.Component;
+export const PasswordChangedMail = screens.PasswordChangedMail.Component;
+
+export function prefetchPasswordRecovery() {
+  for (const deferredScreen of Object.values(screens)) deferredScreen.prefetch();
+}
