@@ -4,23 +4,31 @@
  */
 import { DevApiHandle, startDevApiServer } from '../e2e/support/devApi';
 import { firstScreenPattern, screenOfMarker } from '../e2e/support/firstScreen';
+import { API_PATH } from '../e2e/support/paths';
 import { startStaticServer } from '../e2e/support/staticServer';
-import { blankDistDir, exportBlank, exportOurs, oursDistDir } from './lib/apps';
+import { benchWorkDir, blankDistDir, exportBlank, exportOurs, oursDistDir } from './lib/apps';
 import { webJsBytes } from './lib/bytes';
 import { measureFirstScreens } from './lib/firstScreens';
 import { measureHome } from './lib/homeFigures';
-import { lessonModuleNames, onlyModules, runLessonModules } from './lib/lessonBench';
+import { lessonModuleNames, runLessonModules } from './lib/lessonBench';
 import { measureLessonOpen, renderLessonOpenReport } from './lib/lessonOpen';
 import { launchChromium } from './lib/measure';
 import { renderNotificationReport } from './lib/notificationReport';
 import { measureNotificationScroll } from './lib/notificationScroll';
+import { readOnly } from './lib/onlyFlag';
 import { renderReport } from './lib/report';
 import { measureSearchTyping, renderSearchTypingReport } from './lib/searchTyping';
 import { measureSignIn } from './lib/signInFigures';
+import { runSpeedBench, type SpeedBenchInput } from './lib/speedBench';
 
 const RUNS = 5;
-/** `npm run bench -- --only=lessonArticle,lessonHeap` measures just those. */
-const ONLY = onlyModules(process.argv.slice(2));
+/**
+ * `npm run bench -- --only=lessonArticle,lessonHeap` measures just those; `--only=speed` the
+ * speed table of the first screens.
+ */
+const ONLY = readOnly(process.argv.slice(2));
+/** Cold runs of each app for each figure of the speed table. */
+const SPEED_RUNS = Number(process.env.BENCH_SPEED_RUNS ?? 7);
 const BLANK_FIRST_SCREEN = /^Open up App\.tsx/;
 
 async function main(): Promise<void> {
@@ -36,8 +44,34 @@ async function main(): Promise<void> {
   });
   try {
     const ours = await exportOurs(oursServer.url);
+    const api = new DevApiHandle(devApi.url);
+    const speedInput = (blankProjectDir: string): SpeedBenchInput => ({
+      browser,
+      api,
+      ours: {
+        name: 'ours',
+        url: oursServer.url,
+        markers: [firstScreenPattern()],
+        server: oursServer,
+        projectDir: ours.projectDir,
+      },
+      blank: {
+        name: 'blank',
+        url: blankServer.url,
+        markers: [BLANK_FIRST_SCREEN],
+        server: blankServer,
+        projectDir: blankProjectDir,
+      },
+      oursEnv: { API_ZELVO_MEMBERS_URL: `${oursServer.url}${API_PATH}` },
+      workDir: benchWorkDir,
+      runs: SPEED_RUNS,
+    });
     if (ONLY) {
-      await runLessonModules(ONLY, browser, oursServer.url, new DevApiHandle(devApi.url));
+      if (ONLY.speed) {
+        const blank = await exportBlank();
+        process.stdout.write(`\n${await runSpeedBench(speedInput(blank.projectDir))}\n`);
+      }
+      await runLessonModules(ONLY.modules, browser, oursServer.url, api);
       return;
     }
     const blank = await exportBlank();
@@ -51,7 +85,6 @@ async function main(): Promise<void> {
       RUNS,
     );
     if (!oursScreen || !blankScreen) throw new Error('a first-screen measure is missing');
-    const api = new DevApiHandle(devApi.url);
     const signIn = await measureSignIn(browser, oursServer.url, api, RUNS);
     const home = await measureHome(browser, oursServer.url, api, RUNS);
     const lessonOpen = await measureLessonOpen(browser, oursServer.url, api, RUNS);
@@ -71,6 +104,7 @@ async function main(): Promise<void> {
     process.stdout.write(`\n${renderLessonOpenReport(lessonOpen)}\n`);
     process.stdout.write(`\n${renderNotificationReport(notifications)}\n`);
     process.stdout.write(`\n${renderSearchTypingReport(searchTyping)}\n`);
+    process.stdout.write(`\n${await runSpeedBench(speedInput(blank.projectDir))}\n`);
     await runLessonModules(lessonModuleNames, browser, oursServer.url, api);
   } finally {
     await browser.close();

@@ -8,7 +8,7 @@ import { prepareBlankApp } from './blankApp';
 // BENCH_WORK_DIR keeps one run's exports apart from another's run beside it.
 export const benchWorkDir = process.env.BENCH_WORK_DIR ?? path.join(repoRoot, 'bench', '.work');
 
-export type ExportedApp = { distDir: string; exportMs: number };
+export type ExportedApp = { distDir: string; exportMs: number; projectDir: string };
 
 export const oursDistDir = path.join(benchWorkDir, 'ours', 'dist');
 export const blankDistDir = path.join(benchWorkDir, 'blank', 'dist');
@@ -28,7 +28,7 @@ async function timedExport(
     logFile: path.join(benchWorkDir, name, 'export.log'),
     tmpDir: path.join(benchWorkDir, name, 'tmp'),
   });
-  return { distDir, exportMs: performance.now() - started };
+  return { distDir, exportMs: performance.now() - started, projectDir };
 }
 
 /** Our app, calling its API on the origin that serves it (`serverUrl`), as the browser tests do. */

@@ -13,6 +13,8 @@ export type WebExport = {
   logFile: string;
   /** A temporary folder of this export's own, which holds its bundler cache. */
   tmpDir: string;
+  /** The web (the default), or Android's Hermes bytecode that the bench weighs. */
+  platform?: 'web' | 'android';
 };
 
 async function tail(file: string, lines: number): Promise<string> {
@@ -21,7 +23,14 @@ async function tail(file: string, lines: number): Promise<string> {
 }
 
 /** Runs `expo export --platform web` of a project, offline, the way `npm run build:web` does. */
-export async function exportWeb({ projectDir, outputDir, env = {}, logFile, tmpDir }: WebExport) {
+export async function exportWeb({
+  projectDir,
+  outputDir,
+  env = {},
+  logFile,
+  tmpDir,
+  platform = 'web',
+}: WebExport) {
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(path.dirname(logFile), { recursive: true });
   await mkdir(tmpDir, { recursive: true });
@@ -30,7 +39,7 @@ export async function exportWeb({ projectDir, outputDir, env = {}, logFile, tmpD
   // The bundler caches the transform that writes the app's settings into the bundle, and its
   // cache key ignores the settings: without --clear a build can keep the API address of the
   // previous one. TMPDIR keeps that cache (and its clearing) apart from everyone else's.
-  const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
 
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(expo, args, {
