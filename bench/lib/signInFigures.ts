@@ -32,6 +32,8 @@ export async function measureSignIn(
   const routes: Record<keyof SignInFigures, string[]> = { instant: [], delayed: [] };
   const roundTrips: Record<keyof SignInFigures, number[]> = { instant: [], delayed: [] };
   try {
+    // One sign-in not counted: the first of the browser pays for its own warming up.
+    await signInOnce(browser, appUrl, api, []);
     for (let run = 0; run < runs; run += 1) {
       for (const { name, faults } of cases) {
         const once = await signInOnce(browser, appUrl, api, faults);
