@@ -75,6 +75,9 @@ export function LessonCard({
                 {thumbnail ? (
                   <Image
                     source={{ uri: thumbnail }}
+                    // A list that reuses a card for another lesson must not show the former
+                    // lesson's picture while the new one loads.
+                    recyclingKey={thumbnail}
                     testID="lesson-thumbnail"
                     // The card's own name says what the picture shows.
                     accessibilityLabel=""

@@ -1,0 +1,113 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, signInToCourseList, test } from './fixtures';
+
+const FAVORITES = '/v1/app/students/lesson/favorites/course-a';
+const COUNT = 40;
+/** Pictures from an address of the test's own, so the test decides when each one arrives. */
+const PICTURES = 'https://pictures.zelvo.test';
+/** Long enough for a scroll step to land while the pictures it brings are still on their way. */
+const PICTURE_DELAY_MS = 700;
+
+const title = (number: number) => `Favorita ${number} de ${COUNT}`;
+
+/** Videos with a picture of their own each, in the favourites answer's own shape. */
+const longFavorites = Array.from({ length: COUNT }, (_, index) => ({
+  hash: `lesson-fav-${index + 1}`,
+  id: index + 1,
+  title: title(index + 1),
+  type: 1,
+  accessible: true,
+  favorite: true,
+  isCompleted: false,
+  thumbnail: `${PICTURES}/fav-${index + 1}.png`,
+  totalTime: 300,
+  timeWatched: 0,
+  module: { position: 0, title: 'Módulo 1' },
+}));
+
+type ShownCard = { number: number; top: number; bottom: number; pictures: string[] };
+
+/**
+ * The cards on screen from the top down, each with the lesson number its name gives and the
+ * pictures drawn inside it, and the bottom of the list's scroller.
+ */
+const onScreen = (page: Page) =>
+  page
+    .getByRole('main')
+    .filter({ visible: true })
+    .evaluate((main) => {
+      const scroller = [...main.querySelectorAll('div')].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 1 &&
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+      );
+      const view = (scroller ?? main).getBoundingClientRect();
+      const cards: ShownCard[] = [...main.querySelectorAll('[role="button"][aria-label^="Aula "]')]
+        .map((card) => ({ card, box: card.getBoundingClientRect() }))
+        .filter(({ box }) => box.height > 0 && box.bottom > view.top && box.top < view.bottom)
+        .map(({ card, box }) => ({
+          number: Number(/^Aula (\d+):/.exec(card.getAttribute('aria-label') ?? '')?.[1]),
+          top: box.top,
+          bottom: box.bottom,
+          pictures: [...card.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+        }))
+        .sort((a, b) => a.top - b.top);
+      return {
+        cards,
+        atEnd: scroller
+          ? scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1
+          : false,
+        scrollerBottom: view.bottom,
+      };
+    });
+
+/** Every card shows only its own lesson's picture, and they follow each other by number. */
+function expectOwnPicturesInOrder(cards: ShownCard[]) {
+  for (const card of cards) {
+    for (const picture of card.pictures) {
+      expect(picture, `a picture in the card of lesson ${card.number}`).toBe(
+        `${PICTURES}/fav-${card.number}.png`,
+      );
+    }
+  }
+  const numbers = cards.map((card) => card.number);
+  const first = numbers[0] ?? 0;
+  expect(numbers).toEqual(numbers.map((_, at) => first + at));
+}
+
+test('a long favourites list scrolled to its end: order, pictures and the room after the last card', async ({
+  page,
+  api,
+}) => {
+  const picture = await (await fetch(`${api.url}/media/thumb-violet.png`)).arrayBuffer();
+  await page.route(`${PICTURES}/**`, async (route: Route) => {
+    await new Promise((resolve) => setTimeout(resolve, PICTURE_DELAY_MS));
+    await route.fulfill({ contentType: 'image/png', body: Buffer.from(picture) });
+  });
+  await signInToCourseList(page, { courses: ['course-a'] });
+  await page.getByRole('button', { name: 'Fotografia do Zero ao Avançado', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Aula 1: Boas-vindas ao curso' })).toBeVisible();
+  await api.fault({ path: FAVORITES, body: { data: longFavorites } });
+  await page.getByRole('button', { name: 'Perfil', exact: true }).click();
+  await page.getByRole('button', { name: 'Meus Favoritos', exact: true }).click();
+
+  await expect(page.getByText(`Minhas aulas favoritadas (${COUNT})`)).toBeVisible();
+  await expect(page.getByRole('button', { name: `Aula 1: ${title(1)}` })).toBeVisible();
+  await page.getByRole('main').filter({ visible: true }).hover();
+
+  let shown = await onScreen(page);
+  for (let step = 0; step < 60 && !shown.atEnd; step += 1) {
+    await page.mouse.wheel(0, 250);
+    // Mid-way, while the pictures of the cards just scrolled in are still arriving.
+    await page.waitForTimeout(PICTURE_DELAY_MS / 3);
+    shown = await onScreen(page);
+    expectOwnPicturesInOrder(shown.cards);
+  }
+
+  expect(shown.atEnd).toBe(true);
+  const last = shown.cards.at(-1);
+  expect(last?.number).toBe(COUNT);
+  // The card's own 12 below it, then the list's room of 120.
+  expect(Math.round(shown.scrollerBottom - (last?.bottom ?? 0))).toBeGreaterThanOrEqual(120 + 12);
+});
