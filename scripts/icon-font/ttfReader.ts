@@ -57,19 +57,39 @@ function readFormat4(view: DataView, start: number): Map<number, number> {
   return map;
 }
 
+/** Reads the full Unicode character map (format 12), which also holds code points past U+FFFF. */
+function readFormat12(view: DataView, start: number): Map<number, number> {
+  const map = new Map<number, number>();
+  const groups = view.getUint32(start + 12);
+  for (let g = 0; g < groups; g++) {
+    const group = start + 16 + g * 12;
+    const first = view.getUint32(group);
+    const last = view.getUint32(group + 4);
+    const firstGlyph = view.getUint32(group + 8);
+    for (let code = first; code <= last; code++) map.set(code, firstGlyph + code - first);
+  }
+  return map;
+}
+
+/** Code point → glyph index, from the full Unicode map when the font has one, else the BMP one. */
 export function readCharacterMap(font: Uint8Array): Map<number, number> {
   const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
   const cmap = table(tableDirectory(view), 'cmap');
   const subtables = view.getUint16(cmap.offset + 2);
+  let bmp: Map<number, number> | undefined;
   for (let i = 0; i < subtables; i++) {
     const record = cmap.offset + 4 + i * 8;
     const platform = view.getUint16(record);
     const encoding = view.getUint16(record + 2);
     const start = cmap.offset + view.getUint32(record + 4);
+    const format = view.getUint16(start);
+    const isUnicodeFull = (platform === 3 && encoding === 10) || (platform === 0 && encoding === 4);
+    if (isUnicodeFull && format === 12) return readFormat12(view, start);
     const isUnicodeBmp = (platform === 3 && encoding === 1) || (platform === 0 && encoding === 3);
-    if (isUnicodeBmp && view.getUint16(start) === 4) return readFormat4(view, start);
+    if (isUnicodeBmp && format === 4) bmp ??= readFormat4(view, start);
   }
-  throw new Error('The font has no Unicode character map of format 4');
+  if (bmp) return bmp;
+  throw new Error('The font has no Unicode character map of format 4 or 12');
 }
 
 /** The outline header of a glyph, or undefined when the glyph is empty. */

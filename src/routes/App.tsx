@@ -1,16 +1,15 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { log } from '../services/log';
 import { AppStores } from '../stores/AppStores';
-import { appFonts } from '../theme/fonts';
+import { useAppFonts } from '../theme/fontsLoading';
 import { Loading } from './Loading';
 import { Routes } from './Routes';
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   if (fontError) log('Falha ao carregar as fontes:', fontError);
 
   return (

@@ -1,32 +1,33 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { iconSetFonts } from '../../theme/fontsBundled';
 import { publishedGlyphs } from './publishedGlyphs';
+import { createAppIconSet } from './sets/createAppIconSet';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets */
-
-// The same font families as the package's own sets, so a font loaded by either is shared.
-export const AntDesign = createIconSet(
+/*
+ * The published icon fonts, each cut down to the glyphs of publishedGlyphs (npm run fonts).
+ * Their families are the app's own: a cut font must never stand in for the package's full one.
+ */
+export const AntDesign = createAppIconSet(
   publishedGlyphs.AntDesign,
-  'anticon',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  'AntDesign-app',
+  iconSetFonts.AntDesign,
 );
-export const Feather = createIconSet(
+export const Feather = createAppIconSet(
   publishedGlyphs.Feather,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  'Feather-app',
+  iconSetFonts.Feather,
 );
-export const FontAwesome = createIconSet(
+export const FontAwesome = createAppIconSet(
   publishedGlyphs.FontAwesome,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  'FontAwesome-app',
+  iconSetFonts.FontAwesome,
 );
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = createAppIconSet(
   publishedGlyphs.MaterialCommunityIcons,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'MaterialCommunityIcons-app',
+  iconSetFonts.MaterialCommunityIcons,
 );
-export const MaterialIcons = createIconSet(
+export const MaterialIcons = createAppIconSet(
   publishedGlyphs.MaterialIcons,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'MaterialIcons-app',
+  iconSetFonts.MaterialIcons,
 );

@@ -1,0 +1,7 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/**
+ * An icon control drawing the glyphs of GLYPH_MAP from FONT under FAMILY: the package's own
+ * icon control on the phones, which loads the font on its first use.
+ */
+export const createAppIconSet = createIconSet;
