@@ -126,12 +126,19 @@ export type ThreadFigures = {
   plain: ThreadScroll[];
 };
 
+/** `COMMENT_THREAD_RUNS=2` measures fewer runs while iterating; the report keeps the full count. */
+const runsWanted = (runs: number) => {
+  const asked = Number(process.env.COMMENT_THREAD_RUNS);
+  return Number.isInteger(asked) && asked > 0 ? asked : runs;
+};
+
 export async function measureCommentThread(
   browser: Browser,
   appUrl: string,
   api: DevApiHandle,
-  runs: number,
+  fullRuns: number,
 ): Promise<ThreadFigures> {
+  const runs = runsWanted(fullRuns);
   const thread = longThread(TOP_LEVEL_COMMENTS);
   const size = threadSize(thread);
   process.stdout.write(

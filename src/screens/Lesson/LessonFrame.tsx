@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactNode, type Ref, useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Annotations } from '../../components/Annotations';
@@ -10,6 +11,17 @@ import { OutOfReach } from '../../components/OutOfReach';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
+import { useNavigator } from '../../stores/NavigatorProvider';
+import {
+  CommentDraftsProvider,
+  CommentsHead,
+  CommentSheets,
+  type ThreadRow,
+  threadRowKey,
+  threadRowKind,
+  useCommentsPanel,
+  useThreadList,
+} from './Comments';
 import { HeaderRow } from './HeaderRow';
 import { lessonLine, moduleLine } from './lessonTitles';
 import { NextLessons } from './NextLessons';
@@ -26,7 +38,7 @@ type LessonFrameProps = {
   body?: ReactNode;
   /** While the own player fills the screen, the header row and the course bar step aside. */
   fullScreen?: boolean;
-  scrollRef?: Ref<ScrollView>;
+  listRef?: Ref<FlashListRef<ThreadRow>>;
   /** Runs once a following lesson has been loaded. */
   onNextLoaded?(): void;
 };
@@ -37,13 +49,17 @@ export function LessonFrame({
   player,
   body,
   fullScreen = false,
-  scrollRef,
+  listRef,
   onNextLoaded,
 }: LessonFrameProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { currentLesson, currentModule } = useCourse();
   const { getLesson } = useCourseOperations();
   const { top } = useSafeAreaInsets();
+  const { LessonRoute } = useNavigator();
+  const commentsShown = LessonRoute === 'Comments';
+  const panel = useCommentsPanel(commentsShown);
+  const thread = useThreadList(commentsShown, panel);
   const [notesOpen, setNotesOpen] = useState(false);
   const video = kind === 'video';
   const font = video ? 'feather' : 'app';
@@ -62,46 +78,70 @@ export function LessonFrame({
   );
   const modulePosition = currentModule.position;
 
+  const header = (
+    <>
+      {fullScreen ? null : (
+        <HeaderRow
+          font={font}
+          hash={currentLesson.hash}
+          favorite={currentLesson.favorite}
+          finished={currentLesson.finished}
+          paddingTop={top + HEADER_BAR_HEIGHT + 16}
+          onBack={goHome}
+          onOpenNotes={openNotes}
+        />
+      )}
+      {player}
+      <TitleBlock module={moduleLine(currentLesson.module)} lesson={lessonLine(currentLesson)} />
+      {body}
+      <LessonNavigator offersDescription={video} />
+      {commentsShown ? (
+        <CommentsHead
+          order={panel.order}
+          filter={panel.filter}
+          openSheet={panel.openSheet}
+          lessonHash={currentLesson.hash ?? ''}
+        />
+      ) : null}
+    </>
+  );
+  const footer = (
+    <>
+      <TabContent
+        offersDescription={video}
+        description={currentLesson.description}
+        support_materials={currentLesson.support_materials}
+      />
+      <NextLessons
+        font={font}
+        lessons={currentLesson.next_lessons}
+        moduleNumber={modulePosition === undefined ? undefined : modulePosition + 1}
+        onSeeAll={goHome}
+        onOpen={openNext}
+      />
+    </>
+  );
+
   return (
     <View style={styles.screen}>
-      <OutOfReach role="main" when={notesOpen} style={styles.main}>
-        <ScrollView
-          ref={scrollRef}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-        >
-          {fullScreen ? null : (
-            <HeaderRow
-              font={font}
-              hash={currentLesson.hash}
-              favorite={currentLesson.favorite}
-              finished={currentLesson.finished}
-              paddingTop={top + HEADER_BAR_HEIGHT + 16}
-              onBack={goHome}
-              onOpenNotes={openNotes}
-            />
-          )}
-          {player}
-          <TitleBlock
-            module={moduleLine(currentLesson.module)}
-            lesson={lessonLine(currentLesson)}
+      <CommentDraftsProvider value={panel.drafts}>
+        <OutOfReach role="main" when={notesOpen || panel.sheet !== undefined} style={styles.main}>
+          {/* One list for the whole lesson, the thread's rows its items: with 3,000 rows drawn
+              inside a scroll view, scrolling to the end went over 33 ms on many frames. */}
+          <FlashList
+            ref={listRef}
+            data={thread.rows}
+            renderItem={thread.renderItem}
+            keyExtractor={threadRowKey}
+            getItemType={threadRowKind}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer}
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
           />
-          {body}
-          <LessonNavigator offersDescription={video} />
-          <TabContent
-            offersDescription={video}
-            description={currentLesson.description}
-            support_materials={currentLesson.support_materials}
-          />
-          <NextLessons
-            font={font}
-            lessons={currentLesson.next_lessons}
-            moduleNumber={modulePosition === undefined ? undefined : modulePosition + 1}
-            onSeeAll={goHome}
-            onOpen={openNext}
-          />
-        </ScrollView>
-      </OutOfReach>
+        </OutOfReach>
+        {commentsShown ? <CommentSheets {...panel} /> : null}
+      </CommentDraftsProvider>
       {fullScreen ? null : <MainHeader outOfReach={notesOpen} />}
       <Annotations open={notesOpen} onToggle={toggleNotes} />
     </View>

@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 
 import type { LessonRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
-import { Comments } from './Comments';
 import { MaterialsBlock } from './MaterialsBlock';
 import { styles } from './styles';
 
@@ -10,7 +9,7 @@ type TabContentProps = Pick<LessonRecord, 'description' | 'support_materials'> &
   offersDescription: boolean;
 };
 
-/** What lies under the selected tab. */
+/** What lies under the selected tab; the comments are the rows of the lesson's list itself. */
 export function TabContent({ description, support_materials, offersDescription }: TabContentProps) {
   const { LessonRoute } = useNavigator();
   if (LessonRoute === 'Description' && offersDescription) {
@@ -27,6 +26,5 @@ export function TabContent({ description, support_materials, offersDescription }
       </View>
     );
   }
-  if (LessonRoute === 'Comments') return <Comments />;
   return null;
 }

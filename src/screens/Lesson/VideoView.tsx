@@ -1,7 +1,8 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { useCourse } from '../../stores/CourseProvider';
+import type { ThreadRow } from './Comments';
 import { LessonFrame } from './LessonFrame';
 import { PlayerArea } from './PlayerArea';
 
@@ -9,13 +10,16 @@ import { PlayerArea } from './PlayerArea';
 export function VideoView() {
   const { currentLesson } = useCourse();
   const [fullScreen, setFullScreen] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const backToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  const list = useRef<FlashListRef<ThreadRow>>(null);
+  const backToTop = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
   return (
     <LessonFrame
       kind="video"
       fullScreen={fullScreen}
-      scrollRef={scroll}
+      listRef={list}
       onNextLoaded={backToTop}
       player={
         <PlayerArea

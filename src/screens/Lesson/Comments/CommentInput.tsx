@@ -8,6 +8,7 @@ import { useCourseAuth } from '../../../stores/CourseAuthProvider';
 import { type LessonOrder, useCourseOperations } from '../../../stores/CourseProvider';
 import { theme } from '../../../theme';
 import { useCourseColor } from '../../../theme/useCourseColor';
+import { NEW_COMMENT, useCommentDraft } from './commentDrafts';
 import { type ChosenType, typeCode } from './commentLabels';
 import { Picture } from './Picture';
 import { styles } from './styles';
@@ -24,13 +25,17 @@ type CommentInputProps = {
   classify: CommentFilter;
 };
 
-/** The field a new comment or reply is written in; the text stays until the thread shows it. */
+/**
+ * The field a new comment or reply is written in; the text stays until the thread shows it, and
+ * lives in the thread's drafts so that a field scrolled away and back still holds it.
+ */
 export function CommentInput({ comment_hash, lesson_hash, order, classify }: CommentInputProps) {
   const { loggedStudent } = useCourseAuth();
   const { createComment, getCommentsList, setAnswerComment } = useCourseOperations();
   const courseColor = useCourseColor();
-  const [text, setText] = useState('');
-  const [chosen, setChosen] = useState<ChosenType>('Dúvida');
+  const [{ text, chosen }, changeDraft] = useCommentDraft(comment_hash ?? NEW_COMMENT);
+  const setText = (typed: string) => changeDraft({ text: typed });
+  const setChosen = (type: ChosenType) => changeDraft({ chosen: type });
   const [sending, setSending] = useState(false);
   const filled = text.length > 0;
 

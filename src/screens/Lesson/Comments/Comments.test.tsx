@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { Feather } from '../../../components/Icon/iconFonts';
 import { COURSE_A, settle } from '../../../test/courseFixtures';
 import { setupDevApi } from '../../../test/devApi';
+import { idsInListOrder } from '../../../test/listOrder';
 import { captureLog } from '../../../test/logCapture';
 import {
   act,
@@ -36,6 +37,8 @@ async function openArticleThread(firstComment = 'cmt-a3-1') {
 const threadLoads = async () => (await api.requests()).filter((request) => request.path === THREAD);
 const topField = () => screen.getByLabelText('Adicionar um novo comentário');
 const comment = (hash: string) => within(screen.getByTestId(`comment-${hash}`));
+/** The thread's comments and reply field, in the order they stand on screen. */
+const threadOrder = () => idsInListOrder(/^(comment|reply-field)-/);
 
 /** Counts the thumbs-up glyphs drawn, one per comment row drawn. */
 function countRowDraws() {
@@ -156,8 +159,13 @@ describe('Comments', () => {
     await openArticleThread();
     fireEvent.press(comment('cmt-a3-1-r1').getByRole('button', { name: 'Responder' }));
     expect(
-      within(screen.getByTestId('thread-cmt-a3-1')).getByLabelText('Responder comentário'),
+      within(screen.getByTestId('reply-field-cmt-a3-1')).getByLabelText('Responder comentário'),
     ).toBeOnTheScreen();
+    expect(threadOrder()).toEqual([
+      'comment-cmt-a3-1',
+      'reply-field-cmt-a3-1',
+      'comment-cmt-a3-1-r1',
+    ]);
 
     fireEvent.changeText(screen.getByLabelText('Responder comentário'), 'Eu também');
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));

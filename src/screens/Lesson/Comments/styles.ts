@@ -18,9 +18,12 @@ export const styles = StyleSheet.create({
   },
   choiceText: { fontFamily: theme.fonts.regular, fontSize: 14, color: dark.gray450 },
   choiceValue: { fontFamily: theme.fonts.medium, color: fixed.white },
-  thread: { gap: 24 },
-  entry: { gap: 16 },
-  replies: { paddingLeft: 24, gap: 16 },
+  // The thread's rows keep the panel's spacing: 20 under the field, 24 between comments, 16
+  // down to a reply field or a reply, replies indented by 24.
+  firstCommentRow: { paddingHorizontal: 20, paddingTop: 20 },
+  commentRow: { paddingHorizontal: 20, paddingTop: 24 },
+  replyFieldRow: { paddingHorizontal: 20, paddingTop: 16 },
+  replyRow: { paddingLeft: 44, paddingRight: 20, paddingTop: 16 },
   comment: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: {

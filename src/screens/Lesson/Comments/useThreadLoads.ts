@@ -6,10 +6,11 @@ import { type LessonOrder, useCourse, useCourseOperations } from '../../../store
 import { useLatest } from '../../../stores/useLatest';
 
 /**
- * Loads the thread with the panel's order and filter when the panel comes into view and each
- * time the current lesson is replaced (a marked copy too); `reload` is for every pick.
+ * Loads the thread with the panel's order and filter when the panel comes into view (`shown`
+ * turns true) and each time the current lesson is replaced while it is shown (a marked copy
+ * too); `reload` is for every pick.
  */
-export function useThreadLoads(order: LessonOrder, filter: CommentFilter) {
+export function useThreadLoads(shown: boolean, order: LessonOrder, filter: CommentFilter) {
   const { currentLesson } = useCourse();
   const { getCommentsList } = useCourseOperations();
   const chosen = useLatest({ order, filter });
@@ -25,6 +26,7 @@ export function useThreadLoads(order: LessonOrder, filter: CommentFilter) {
   );
 
   useEffect(() => {
+    if (!shown) return undefined;
     // The lesson view's own load ("asc", "all") runs in the same commit after this one; only
     // the thread asked for last may land, so ask once that one has gone out.
     let left = false;
@@ -34,7 +36,7 @@ export function useThreadLoads(order: LessonOrder, filter: CommentFilter) {
     return () => {
       left = true;
     };
-  }, [currentLesson, load, chosen]);
+  }, [shown, currentLesson, load, chosen]);
 
   const currentHash = currentLesson.hash;
   return useCallback(
