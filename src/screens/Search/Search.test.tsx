@@ -1,4 +1,3 @@
-import { asShown } from '../../components/LessonResults/cardsAsShown';
 import { settle } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
@@ -10,6 +9,7 @@ import {
   waitFor,
   within,
 } from '../../test/render';
+import { asShown } from '../../test/shownOrder';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
 const api = setupDevApi();

@@ -1,4 +1,4 @@
-import { asShown } from './cardsAsShown';
+import { asShown } from './shownOrder';
 
 type Node = { props: Record<string, unknown>; parent: Node | null; name?: string };
 
