@@ -6,6 +6,7 @@ import subsetFont from 'subset-font';
 
 import { textFontCodePoints } from './fonts/characters';
 import { withFontPreloads } from './fonts/preloads';
+import { isAppSource, textsOfSource } from './fonts/sourceTexts';
 import {
   FONT_TARGETS,
   FONTS_DIR,
@@ -18,21 +19,23 @@ import {
 
 const SRC_DIR = path.join(__dirname, '..', 'src');
 
-/** The app's own source texts, whose characters the text fonts must draw. */
-async function appSources(dir: string): Promise<string[]> {
+/** The texts of the app's own sources, whose characters the text fonts must draw. */
+async function appTexts(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   const files = entries
-    .filter((entry) => entry.isFile() && /\.(tsx?|json)$/.test(entry.name))
-    .filter((entry) => !/\.test\.tsx?$/.test(entry.name))
+    .filter((entry) => entry.isFile() && isAppSource(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
-  return Promise.all(files.map((file) => readFile(file, 'utf8')));
+  const texts = await Promise.all(
+    files.map(async (file) => textsOfSource(file, await readFile(file, 'utf8'))),
+  );
+  return texts.flat();
 }
 
 const contentHash = (data: Uint8Array) =>
   createHash('sha256').update(data).digest('hex').slice(0, 12);
 
 async function main() {
-  const textCodePoints = textFontCodePoints(await appSources(SRC_DIR));
+  const textCodePoints = textFontCodePoints(await appTexts(SRC_DIR));
   const textCharacters = String.fromCodePoint(...textCodePoints);
   const webDir = path.join(PUBLIC_DIR, WEB_FONTS_PATH);
   // Old hashed files go: a renamed font must not linger in the web build.

@@ -21,7 +21,7 @@ export const publishedGlyphs = {
     trash: 61941,
     x: 61974,
   },
-  FontAwesome: { 'clock-o': 61463, heart: 61444, 'heart-o': 61578, lock: 61475 },
+  FontAwesome: { 'clock-o': 61463, 'heart-o': 61578, lock: 61475 },
   MaterialCommunityIcons: {
     'bell-outline': 983196,
     'chevron-down': 983360,

@@ -1,0 +1,59 @@
+import { belongsInTextFont, TEXT_BLOCKS, textFontCodePoints } from './characters';
+
+describe('belongsInTextFont', () => {
+  it.each([
+    ['a Portuguese letter', 'ç', true],
+    ['the ellipsis', '…', true],
+    ['the small square bullet of nested lists', '▪', true],
+    ['the white bullet', '◦', true],
+    ['an emoji', '👏', false],
+    ['half of a flag', '🇧', false],
+    ['the emoji variation selector', '\u{fe0f}', false],
+    ['the zero-width joiner of emoji sequences', '\u{200d}', false],
+    ['a line feed', '\n', false],
+  ])('%s (%s): %s', (_, character, expected) => {
+    expect(belongsInTextFont(character)).toBe(expected);
+  });
+});
+
+describe('textFontCodePoints', () => {
+  const codes = (...sources: string[]) => new Set(textFontCodePoints(sources));
+
+  it.each([
+    ['space', 0x20],
+    ['tilde', 0x7e],
+    ['no-break space', 0xa0],
+    ['ÿ', 0xff],
+    ['Ő, of Latin Extended-A', 0x150],
+    ['en dash', 0x2013],
+    ['right single quote', 0x2019],
+    ['left double quote', 0x201c],
+    ['bullet', 0x2022],
+    ['ellipsis', 0x2026],
+    ['euro sign', 0x20ac],
+  ])('keeps the %s whatever the app’s texts hold', (_, code) => {
+    expect(codes().has(code)).toBe(true);
+  });
+
+  it.each([
+    ['a control character', 0x7f],
+    ['the first code point after Latin Extended-A', 0x180],
+    ['Greek alpha', 0x3b1],
+  ])('leaves out %s that no text of the app draws', (_, code) => {
+    expect(codes().has(code)).toBe(false);
+  });
+
+  it('adds the symbols the app’s texts draw, but not their emoji', () => {
+    const kept = codes('Parabéns! 👏', '▪ item', '→');
+    expect(kept.has(0x25aa)).toBe(true);
+    expect(kept.has(0x2192)).toBe(true);
+    expect(kept.has(0x1f44f)).toBe(false);
+  });
+
+  it('lists each code point once, ascending', () => {
+    const list = textFontCodePoints(['ç▪▪ç']);
+    expect(list).toEqual([...new Set(list)].sort((a, b) => a - b));
+    const blockSizes = TEXT_BLOCKS.reduce((sum, block) => sum + block.last - block.first + 1, 0);
+    expect(list).toHaveLength(blockSizes + 1);
+  });
+});
