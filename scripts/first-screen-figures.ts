@@ -3,7 +3,7 @@
  * alternated: `npx tsx scripts/first-screen-figures.ts <our dist> <blank dist> [runs]`.
  * Our export must call its API at http://127.0.0.1:<OURS_PORT>/api (OURS_PORT, default 4801).
  * Prints, per profile, the time to the first screen drawn, the JS fetched before it and the JS
- * heap after it (forced GC), then "Acessar" to the first course card drawn, with the API
+ * heap at it and once the page settled (forced GC), then "Acessar" to the first course card drawn, with the API
  * instant and 300 ms slower per call, and when each call left and came back.
  */
 import type { Browser, Page } from '@playwright/test';
@@ -19,7 +19,7 @@ import { ACCESS_COLLECTION } from '../src/services/storageKeys';
 const BLANK_MARKER = /^Open up App\.tsx/;
 const FIRST_COURSE = 'Fotografia do Zero ao Avançado';
 
-type Load = { ms: number; jsBytes: number; heapBytes: number };
+type Load = { ms: number; jsBytes: number; heapBytes: number; settledHeapBytes: number };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -54,9 +54,16 @@ async function firstScreen(browser: Browser, url: string, marker: RegExp, cpu: n
       drawn,
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
-    return { ms: drawn, jsBytes, heapBytes: heap.usedSize } satisfies Load;
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapBytes = await heapNow();
+    // Once what the first screen starts after it (the later screens' file) has run.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const settledHeapBytes = await heapNow();
+    return { ms: drawn, jsBytes, heapBytes, settledHeapBytes } satisfies Load;
   } finally {
     await context.close();
   }
@@ -156,7 +163,7 @@ async function main(oursDir: string, blankDir: string, runs: number) {
       const ratio = (pick: (l: Load) => number) =>
         (median(loads.ours.map(pick)) / median(loads.blank.map(pick))).toFixed(2);
       process.stdout.write(
-        `  ratios (medians): drawn ${ratio((l) => l.ms)}×, JS ${ratio((l) => l.jsBytes)}×, heap ${ratio((l) => l.heapBytes)}×\n`,
+        `  ratios (medians): drawn ${ratio((l) => l.ms)}×, JS ${ratio((l) => l.jsBytes)}×, heap at it ${ratio((l) => l.heapBytes)}×, settled ${ratio((l) => l.settledHeapBytes)}×\n`,
       );
     }
     for (const delayMs of [0, 300]) {

@@ -3,6 +3,7 @@ import {
   decodeMappings,
   decodeSegment,
   packageOf,
+  sourceAt,
   sumBy,
   UNMAPPED,
 } from './bundleModules';
@@ -99,5 +100,24 @@ describe('sumBy', () => {
       [UNMAPPED, 7],
       ['color', 5],
     ]);
+  });
+});
+
+describe('sourceAt', () => {
+  const sources = ['/src/a.js', '/node_modules/b/b.js'];
+  const segments = decodeMappings('IAAA,K,ICAA;;AAAA');
+  it.each([
+    [0, 0, UNMAPPED],
+    [0, 3, UNMAPPED],
+    [0, 4, '/src/a.js'],
+    [0, 8, '/src/a.js'],
+    [0, 9, UNMAPPED],
+    [0, 13, '/node_modules/b/b.js'],
+    [0, 500, '/node_modules/b/b.js'],
+    [1, 0, UNMAPPED],
+    [2, 7, '/node_modules/b/b.js'],
+    [9, 0, UNMAPPED],
+  ])('line %i, column %i comes from %s', (line, column, source) => {
+    expect(sourceAt(segments, sources, line, column)).toBe(source);
   });
 });

@@ -114,3 +114,31 @@ export function sumBy(
   }
   return [...summed].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
 }
+
+/**
+ * The source that generated code at `line` and `column` (both from 0) came from: the last
+ * segment of the line that starts at or before the column. UNMAPPED when none does.
+ */
+export function sourceAt(
+  segments: readonly LineSegment[][],
+  sources: readonly string[],
+  line: number,
+  column: number,
+): string {
+  const onLine = segments[line] ?? [];
+  let low = 0;
+  let high = onLine.length - 1;
+  let found: LineSegment | undefined;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const segment = onLine[middle] as LineSegment;
+    if (segment.column <= column) {
+      found = segment;
+      low = middle + 1;
+    } else {
+      high = middle - 1;
+    }
+  }
+  if (found?.source === undefined) return UNMAPPED;
+  return sources[found.source] ?? UNMAPPED;
+}

@@ -1,5 +1,4 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../stores/AuthProvider';
@@ -31,9 +30,9 @@ export function Routes() {
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Zelvo Membros' }}
       >
-        <Suspense fallback={null}>
-          {userIsAuthenticated === true ? <SignedInStack /> : <AppRoutes />}
-        </Suspense>
+        {/* No Suspense here: React holds a suspended update behind its fallback for 300 ms,
+            which once stood between the sign-in's answer and the course list's first call. */}
+        {userIsAuthenticated === true ? <SignedInStack /> : <AppRoutes />}
       </NavigationContainer>
     </View>
   );

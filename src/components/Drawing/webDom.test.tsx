@@ -14,6 +14,7 @@ jest.mock('react-native-svg', () => {
   return { __esModule: true, ...web, default: web.Svg };
 });
 jest.mock('./hiddenFromReaders', () => jest.requireActual('./hiddenFromReaders.web'));
+jest.mock('./svg', () => jest.requireActual('./svg.web'));
 
 /**
  * Renders one export of a module with a React DOM of its own: React warns about a prop only

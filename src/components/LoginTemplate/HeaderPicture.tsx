@@ -1,7 +1,6 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
 import { fixed, theme } from '../../theme';
 import { hiddenFromReaders } from '../Drawing/hiddenFromReaders';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } from '../Drawing/svg';
 
 const { primary } = theme.colors;
 

@@ -1,5 +1,6 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '../Drawing/svg';
 
 // The word mark "zelvo" as one filled shape; the counters of "e" and "o" are wound the other way.
 const WORD_MARK =

@@ -1,5 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, G, Path, Rect } from '../../components/Drawing/svg';
 import { fixed, theme } from '../../theme';
 import { Backdrop } from './Backdrop';
 

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { hiddenFromReaders } from '../../components/Drawing/hiddenFromReaders';
+import {
+  Defs,
+  LinearGradient,
+  RadialGradient,
+  Rect,
+  Stop,
+  Svg,
+} from '../../components/Drawing/svg';
 import { theme } from '../../theme';
 
 const { primary } = theme.colors;

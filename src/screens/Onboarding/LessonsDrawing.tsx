@@ -1,5 +1,4 @@
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '../../components/Drawing/svg';
 import { fixed, theme } from '../../theme';
 import { Backdrop } from './Backdrop';
 

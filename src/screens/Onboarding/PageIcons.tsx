@@ -1,6 +1,5 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
-
 import { hiddenFromReaders } from '../../components/Drawing/hiddenFromReaders';
+import { G, Path, Rect, Svg } from '../../components/Drawing/svg';
 import { fixed, theme } from '../../theme';
 
 const purple = theme.colors.primary.default;

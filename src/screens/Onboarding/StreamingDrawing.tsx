@@ -1,5 +1,13 @@
-import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+} from '../../components/Drawing/svg';
 import { fixed, theme } from '../../theme';
 import { Backdrop } from './Backdrop';
 

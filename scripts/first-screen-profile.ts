@@ -1,0 +1,118 @@
+/*
+ * Where the main thread's time goes until the first screen is drawn, by package: a CPU profile
+ * of cold loads of a web export, each sample charged through the export's source maps.
+ * `npx tsx scripts/first-screen-profile.ts <dist dir> [loads] [cpu slowdown]`; BY_FILE=1 charges
+ * source files and functions instead of packages. The export needs
+ * its source maps and must call its API at http://127.0.0.1:<OURS_PORT>/api (default 4801).
+ */
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import {
+  decodeMappings,
+  type LineSegment,
+  packageOf,
+  type SourceMap,
+  sourceAt,
+  UNMAPPED,
+} from '../bench/lib/bundleModules';
+import { coldPage, launchChromium } from '../bench/lib/measure';
+import { FIRST_SCREEN_RESULT, watchFirstScreen } from '../bench/lib/pageScripts';
+import { startDevApiServer } from '../e2e/support/devApi';
+import { firstScreenPattern } from '../e2e/support/firstScreen';
+import { startStaticServer } from '../e2e/support/staticServer';
+import { webJsFiles } from '../e2e/support/webBundle';
+
+type Mapped = { segments: LineSegment[][]; sources: readonly string[] };
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+type Profile = {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+};
+
+async function sourceMaps(distDir: string): Promise<Map<string, Mapped>> {
+  const maps = new Map<string, Mapped>();
+  for (const file of await webJsFiles(distDir)) {
+    const map = JSON.parse(await readFile(`${file}.map`, 'utf8')) as SourceMap;
+    maps.set(path.basename(file), { segments: decodeMappings(map.mappings), sources: map.sources });
+  }
+  return maps;
+}
+
+/** What a sampled frame is: a package of a bundle, the browser's own work, or idle time. */
+function chargeOf(node: ProfileNode, maps: Map<string, Mapped>, byFile: boolean): string {
+  const { url, functionName, lineNumber, columnNumber } = node.callFrame;
+  if (!url) return functionName ? `(${functionName.replace(/^\(|\)$/g, '')})` : '(browser)';
+  const mapped = maps.get(path.basename(new URL(url).pathname));
+  if (!mapped) return url;
+  const source = sourceAt(mapped.segments, mapped.sources, lineNumber, columnNumber);
+  if (source === UNMAPPED) return UNMAPPED;
+  return byFile ? `${source} ${functionName}` : packageOf(source);
+}
+
+async function main(distDir: string, loads: number, cpu: number) {
+  const maps = await sourceMaps(distDir);
+  const port = Number(process.env.OURS_PORT ?? 4801);
+  const devApi = await startDevApiServer();
+  const server = await startStaticServer({ root: distDir, port, defaultApiPort: devApi.port });
+  const browser = await launchChromium();
+  const totals = new Map<string, number>();
+  let drawnSum = 0;
+  try {
+    for (let load = 0; load < loads; load += 1) {
+      const { context, page } = await coldPage(browser);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await page.addInitScript(watchFirstScreen([firstScreenPattern()]));
+      await cdp.send('Profiler.start');
+      await page.goto(server.url);
+      const handle = await page.waitForFunction(FIRST_SCREEN_RESULT, undefined, {
+        timeout: 60_000,
+      });
+      const drawn = ((await handle.jsonValue()) as { ms: number }).ms;
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+      await context.close();
+      drawnSum += drawn;
+
+      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+      // The profile stops as soon as the page reports its first screen (a poll a frame or so
+      // later), so it holds the load up to the first screen and little after it.
+      profile.samples.forEach((id, index) => {
+        const node = byId.get(id);
+        if (!node) return;
+        const next = profile.timeDeltas[index + 1] ?? 0;
+        const charge = chargeOf(node, maps, process.env.BY_FILE === '1');
+        totals.set(charge, (totals.get(charge) ?? 0) + next / 1000 / loads);
+      });
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([devApi.close(), server.close()]);
+  }
+  process.stdout.write(
+    `first screen drawn at ${(drawnSum / loads).toFixed(0)} ms on average of ${loads} loads, CPU ×${cpu}\n` +
+      'main-thread time before it, per load:\n',
+  );
+  for (const [charge, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
+    process.stdout.write(`  ${ms.toFixed(1).padStart(7)} ms  ${charge}\n`);
+  }
+}
+
+const [distDir, loads = '5', cpu = '1'] = process.argv.slice(2);
+if (!distDir) {
+  process.stderr.write('usage: tsx scripts/first-screen-profile.ts <dist dir> [loads] [cpu]\n');
+  process.exit(2);
+}
+main(path.resolve(distDir), Number(loads), Number(cpu)).catch((error: unknown) => {
+  process.stderr.write(
+    `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,63 @@
+/**
+ * The web build draws the first screens' pictures with its own SVG elements (svg.web.ts) in
+ * place of react-native-svg's: the markup must stay exactly what react-native-svg wrote.
+ */
+import type * as React from 'react';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('react-native-svg', () => {
+  const web = jest.requireActual('react-native-svg/lib/commonjs/elements.web');
+  return { __esModule: true, ...web, default: web.Svg };
+});
+jest.mock('./hiddenFromReaders', () => jest.requireActual('./hiddenFromReaders.web'));
+
+/** The markup of one export, drawn with react-native-svg's web elements or with our own. */
+function markupOf(modulePath: string, exportName: string, props: object, ours: boolean): string {
+  let markup = '';
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry needs plain require */
+  jest.isolateModules(() => {
+    // The package's elements as the mock above gives them: its web build.
+    jest.doMock('./svg', () =>
+      ours ? jest.requireActual('./svg.web') : jest.requireMock('react-native-svg'),
+    );
+    const { createElement } = require('react') as typeof React;
+    const { renderToStaticMarkup } = require('react-dom/server') as {
+      renderToStaticMarkup(element: React.ReactElement): string;
+    };
+    const component = (require(modulePath) as Record<string, React.ComponentType<object>>)[
+      exportName
+    ];
+    if (component === undefined) throw new Error(`${modulePath} has no ${exportName}`);
+    markup = renderToStaticMarkup(createElement(component, props));
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return markup;
+}
+
+const firstScreenDrawings: [string, string, string, object][] = [
+  [
+    'the onboarding backdrop',
+    '../../screens/Onboarding/Backdrop',
+    'Backdrop',
+    { id: 'p1', glow: { x: 10, y: 10 } },
+  ],
+  ['the access drawing', '../../screens/Onboarding/AccessDrawing', 'AccessDrawing', {}],
+  ['the streaming drawing', '../../screens/Onboarding/StreamingDrawing', 'StreamingDrawing', {}],
+  ['the lessons drawing', '../../screens/Onboarding/LessonsDrawing', 'LessonsDrawing', {}],
+  ['the editing icon', '../../screens/Onboarding/PageIcons', 'EditingIcon', {}],
+  ['the film icon', '../../screens/Onboarding/PageIcons', 'FilmIcon', {}],
+  ['the cards icon', '../../screens/Onboarding/PageIcons', 'CardsIcon', {}],
+  ['the sign-in header picture', '../LoginTemplate/HeaderPicture', 'HeaderPicture', {}],
+  ['the logo', '../LogoZelvo', 'LogoZelvo', { color: '#6D36FB', width: 80, height: 36 }],
+];
+
+describe('the web build’s own SVG elements', () => {
+  it.each(firstScreenDrawings)(
+    'draw %s as react-native-svg does',
+    (_name, modulePath, exportName, props) => {
+      const theirs = markupOf(modulePath, exportName, props, false);
+      expect(theirs).toMatch(/^<svg/);
+      expect(markupOf(modulePath, exportName, props, true)).toBe(theirs);
+    },
+  );
+});
