@@ -12,8 +12,8 @@ import {
   decodeMappings,
   type LineSegment,
   packageOf,
-  type SourceMap,
   sourceAt,
+  type SourceMap,
   UNMAPPED,
 } from '../bench/lib/bundleModules';
 import { coldPage, launchChromium } from '../bench/lib/measure';
