@@ -125,7 +125,11 @@ export function LessonFrame({
   return (
     <View style={styles.screen}>
       <CommentDraftsProvider value={panel.drafts}>
-        <OutOfReach role="main" when={notesOpen || panel.sheet !== undefined} style={styles.main}>
+        <OutOfReach
+          role="main"
+          when={notesOpen || (commentsShown && panel.sheet !== undefined)}
+          style={styles.main}
+        >
           {/* One list for the whole lesson, the thread's rows its items: with 3,000 rows drawn
               inside a scroll view, scrolling to the end went over 33 ms on many frames. */}
           <FlashList
@@ -138,6 +142,9 @@ export function LessonFrame({
             ListFooterComponent={footer}
             contentContainerStyle={styles.scrollContent}
             showsVerticalScrollIndicator={false}
+            // The place stays where the student left it, as in a scroll view: a body of
+            // another length, or a field growing as it is typed in, moves what lies below.
+            maintainVisibleContentPosition={{ disabled: true }}
           />
         </OutOfReach>
         {commentsShown ? <CommentSheets {...panel} /> : null}
