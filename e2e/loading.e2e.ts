@@ -12,7 +12,7 @@ test('the busy screen shows until the fonts have loaded', async ({ page }) => {
   const fontsHeld = new Promise<void>((resolve) => {
     releaseFonts = resolve;
   });
-  await page.route('**/*.ttf*', async (route) => {
+  await page.route('**/fonts/*.woff2', async (route) => {
     await fontsHeld;
     await route.continue();
   });
