@@ -1,11 +1,14 @@
 /*
- * The first screen and the sign-in of a web export against the blank Expo app, cold loads
- * alternated: `npx tsx scripts/first-screen-figures.ts <our dist> <blank dist> [runs]`.
+ * The first screen and the sign-in of exports of ours (a before and an after, say) against the
+ * blank Expo app, cold loads interleaved:
+ * `npx tsx scripts/first-screen-figures.ts <our dist>... <blank dist> [runs]`.
  * Our export must call its API at http://127.0.0.1:<OURS_PORT>/api (OURS_PORT, default 4801).
  * Prints, per profile, the time to the first screen drawn, the JS fetched before it and the JS
  * heap at it and once the page settled (forced GC), then "Acessar" to the first course card drawn, with the API
  * instant and 300 ms slower per call, and when each call left and came back.
  */
+import path from 'node:path';
+
 import type { Browser, Page } from '@playwright/test';
 
 import { coldPage, launchChromium } from '../bench/lib/measure';
@@ -18,6 +21,7 @@ import { ACCESS_COLLECTION } from '../src/services/storageKeys';
 
 const BLANK_MARKER = /^Open up App\.tsx/;
 const FIRST_COURSE = 'Fotografia do Zero ao Avançado';
+const LATER_SCREENS = /\/laterScreens-[0-9a-f]+\.js$/;
 
 type Load = { ms: number; jsBytes: number; heapBytes: number; settledHeapBytes: number };
 
@@ -38,6 +42,16 @@ async function slowedCpu(page: Page, rate: number) {
 
 async function firstScreen(browser: Browser, url: string, marker: RegExp, cpu: number) {
   const { context, page } = await coldPage(browser);
+  // The later screens' file is held back until the first screen's heap is read, so that figure
+  // is the first screen's alone whatever moment the prefetch lands at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(LATER_SCREENS, async (route) => {
+    await held;
+    await route.continue();
+  });
   try {
     const cdp = await slowedCpu(page, cpu);
     await page.addInitScript(watchFirstScreen([marker]));
@@ -59,12 +73,14 @@ async function firstScreen(browser: Browser, url: string, marker: RegExp, cpu: n
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     const heapBytes = await heapNow();
+    release();
     // Once what the first screen starts after it (the later screens' file) has run.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     const settledHeapBytes = await heapNow();
     return { ms: drawn, jsBytes, heapBytes, settledHeapBytes } satisfies Load;
   } finally {
+    release();
     await context.close();
   }
 }
@@ -85,7 +101,17 @@ const WATCH_COURSE_CARD = `(() => {
   }, true);
 })();`;
 
-async function signIn(browser: Browser, appUrl: string, api: DevApiHandle, delayMs: number) {
+/**
+ * A person types for seconds before "Acessar", by which time the later screens' file has run;
+ * `atOnce` taps as soon as both fields are filled, while it may still be running.
+ */
+async function signIn(
+  browser: Browser,
+  appUrl: string,
+  api: DevApiHandle,
+  delayMs: number,
+  atOnce: boolean,
+) {
   await api.reset();
   if (delayMs > 0) await api.fault({ path: '/*', delayMs });
   const { context, page } = await coldPage(browser);
@@ -100,6 +126,7 @@ async function signIn(browser: Browser, appUrl: string, api: DevApiHandle, delay
     await page.getByText(firstScreenPattern()).first().waitFor();
     await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
     await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+    if (!atOnce) await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Acessar', exact: true }).click();
     await page.waitForFunction('window.__cardAt', undefined, { timeout: 30_000 });
     return await page.evaluate(() => {
@@ -120,82 +147,110 @@ async function signIn(browser: Browser, appUrl: string, api: DevApiHandle, delay
   }
 }
 
-async function main(oursDir: string, blankDir: string, runs: number) {
+type App = { name: string; dir: string; marker: RegExp };
+
+function printLoads(cpu: number, runs: number, apps: App[], loads: Map<string, Load[]>) {
+  process.stdout.write(`\nfirst screen, CPU ×${cpu}, ${runs} cold loads each, interleaved\n`);
+  const blank = loads.get('blank') ?? [];
+  const ratio = (list: Load[], pick: (l: Load) => number) =>
+    (median(list.map(pick)) / median(blank.map(pick))).toFixed(2);
+  for (const app of apps) {
+    const list = loads.get(app.name) ?? [];
+    process.stdout.write(
+      `  ${app.name.padEnd(8)} drawn ${describe(
+        list.map((l) => l.ms),
+        ms,
+      )}; JS before it ${kb(median(list.map((l) => l.jsBytes)))}\n` +
+        `           heap at it ${describe(
+          list.map((l) => l.heapBytes),
+          kb,
+        )}; once settled ${kb(median(list.map((l) => l.settledHeapBytes)))}\n`,
+    );
+    if (app.name === 'blank') continue;
+    process.stdout.write(
+      `           to blank (medians): drawn ${ratio(list, (l) => l.ms)}×, JS ${ratio(list, (l) => l.jsBytes)}×, ` +
+        `heap at it ${ratio(list, (l) => l.heapBytes)}×, settled ${ratio(list, (l) => l.settledHeapBytes)}×\n`,
+    );
+  }
+}
+
+async function main(oursDirs: string[], blankDir: string, runs: number) {
   const port = Number(process.env.OURS_PORT ?? 4801);
+  const apps: App[] = [
+    ...oursDirs.map((dir) => ({ name: path.basename(dir), dir, marker: firstScreenPattern() })),
+    { name: 'blank', dir: blankDir, marker: BLANK_MARKER },
+  ];
   const devApi = await startDevApiServer();
-  const ours = await startStaticServer({ root: oursDir, port, defaultApiPort: devApi.port });
-  const blank = await startStaticServer({ root: blankDir });
-  const browser = await launchChromium();
   const api = new DevApiHandle(devApi.url);
+  const browser = await launchChromium();
   try {
-    for (const cpu of [1, 4]) {
-      const loads: Record<'ours' | 'blank', Load[]> = { ours: [], blank: [] };
-      await firstScreen(browser, ours.url, firstScreenPattern(), cpu);
-      await firstScreen(browser, blank.url, BLANK_MARKER, cpu);
-      for (let run = 0; run < runs; run += 1) {
-        const order = run % 2 === 0 ? (['ours', 'blank'] as const) : (['blank', 'ours'] as const);
-        for (const app of order) {
-          const url = app === 'ours' ? ours.url : blank.url;
-          loads[app].push(
-            await firstScreen(
-              browser,
-              url,
-              app === 'ours' ? firstScreenPattern() : BLANK_MARKER,
-              cpu,
-            ),
-          );
+    // No API call comes before a new device's first screen, so each app has a port of its own.
+    const servers = await Promise.all(apps.map((app) => startStaticServer({ root: app.dir })));
+    try {
+      for (const cpu of [1, 4]) {
+        const loads = new Map<string, Load[]>(apps.map((app) => [app.name, []]));
+        for (const [index, app] of apps.entries()) {
+          await firstScreen(browser, servers[index]?.url ?? '', app.marker, cpu);
         }
+        for (let run = 0; run < runs; run += 1) {
+          const order = [...apps.entries()];
+          if (run % 2 === 1) order.reverse();
+          for (const [index, app] of order) {
+            const load = await firstScreen(browser, servers[index]?.url ?? '', app.marker, cpu);
+            loads.get(app.name)?.push(load);
+          }
+        }
+        printLoads(cpu, runs, apps, loads);
       }
-      process.stdout.write(`\nfirst screen, CPU ×${cpu}, ${runs} cold loads each\n`);
-      for (const app of ['ours', 'blank'] as const) {
-        const list = loads[app];
-        process.stdout.write(
-          `  ${app.padEnd(5)} drawn ${describe(
-            list.map((l) => l.ms),
-            ms,
-          )}\n` +
-            `        JS before it ${kb(median(list.map((l) => l.jsBytes)))}, heap after ${describe(
-              list.map((l) => l.heapBytes),
-              kb,
-            )}\n`,
-        );
-      }
-      const ratio = (pick: (l: Load) => number) =>
-        (median(loads.ours.map(pick)) / median(loads.blank.map(pick))).toFixed(2);
-      process.stdout.write(
-        `  ratios (medians): drawn ${ratio((l) => l.ms)}×, JS ${ratio((l) => l.jsBytes)}×, heap at it ${ratio((l) => l.heapBytes)}×, settled ${ratio((l) => l.settledHeapBytes)}×\n`,
-      );
+    } finally {
+      await Promise.all(servers.map((server) => server.close()));
     }
-    for (const delayMs of [0, 300]) {
-      const times: number[] = [];
-      let last: Awaited<ReturnType<typeof signIn>> | undefined;
-      for (let run = 0; run < runs; run += 1) {
-        last = await signIn(browser, ours.url, api, delayMs);
-        times.push(last.ms);
-      }
-      process.stdout.write(
-        `\n"Acessar" → first course card, API +${delayMs} ms: ${describe(times, ms)}\n`,
-      );
-      for (const call of last?.calls ?? []) {
-        process.stdout.write(
-          `  ${ms(call.left).padStart(7)} → ${ms(call.back).padStart(7)}  ${call.what}\n`,
-        );
+    // The sign-in calls the API at the address built into the export: one export at a time.
+    for (const app of apps.filter((candidate) => candidate.name !== 'blank')) {
+      const ours = await startStaticServer({ root: app.dir, port, defaultApiPort: devApi.port });
+      try {
+        for (const [delayMs, atOnce] of [
+          [0, false],
+          [300, false],
+          [0, true],
+          [300, true],
+        ] as const) {
+          const times: number[] = [];
+          let last: Awaited<ReturnType<typeof signIn>> | undefined;
+          for (let run = 0; run < runs; run += 1) {
+            last = await signIn(browser, ours.url, api, delayMs, atOnce);
+            times.push(last.ms);
+          }
+          const when = atOnce ? 'tapped at once' : 'tapped at rest';
+          process.stdout.write(
+            `\n${app.name}: "Acessar" → first course card, API +${delayMs} ms, ${when}: ${describe(times, ms)}\n`,
+          );
+          for (const call of last?.calls ?? []) {
+            process.stdout.write(
+              `  ${ms(call.left).padStart(7)} → ${ms(call.back).padStart(7)}  ${call.what}\n`,
+            );
+          }
+        }
+      } finally {
+        await ours.close();
       }
     }
   } finally {
     await browser.close();
-    await Promise.all([devApi.close(), ours.close(), blank.close()]);
+    await devApi.close();
   }
 }
 
-const [oursDir, blankDir, runs = '7'] = process.argv.slice(2);
-if (!oursDir || !blankDir) {
+const args = process.argv.slice(2);
+const runs = /^\d+$/.test(args.at(-1) ?? '') ? Number(args.pop()) : 7;
+const blankDir = args.pop();
+if (!blankDir || args.length === 0) {
   process.stderr.write(
-    'usage: tsx scripts/first-screen-figures.ts <our dist> <blank dist> [runs]\n',
+    'usage: tsx scripts/first-screen-figures.ts <our dist>... <blank dist> [runs]\n',
   );
   process.exit(2);
 }
-main(oursDir, blankDir, Number(runs)).catch((error: unknown) => {
+main(args, blankDir, runs).catch((error: unknown) => {
   process.stderr.write(
     `${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
   );
