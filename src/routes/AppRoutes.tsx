@@ -37,8 +37,8 @@ export function AppRoutes() {
     };
   }, []);
 
-  // The screens that come after the first one download once it is drawn, not when tapped: the
-  // signed-in stack first, since "Acessar" needs it.
+  // The screens that come after the first one download once it is drawn, not when tapped, so
+  // "Acessar" never waits for them; both come in the one later-screens file.
   useEffect(() => {
     if (!firstRoute) return;
     return afterFirstPaint(() => {

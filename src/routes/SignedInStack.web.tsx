@@ -1,9 +1,9 @@
 import { deferred } from './deferred';
 import { loadLaterScreen } from './laterScreensFile';
 
-// The signed-in screens (829 KB of the web build, two fifths of its JS) load in a file of their
-// own, fetched once the first screen is drawn: while that file was fetched and run beside the
-// first screen, a visitor's first screen took 3.4× the blank app's time.
+// The signed-in screens load in the later-screens file (921 KB), fetched once the first screen is
+// drawn: while they were fetched and run beside it, a visitor's first screen took 3.4× the blank
+// app's time (2.5× without them, loopback).
 const signedIn = deferred(() => loadLaterScreen('AuthRoutes'));
 
 /** The signed-in stack once its file is here; a failed download goes to the error boundary. */
