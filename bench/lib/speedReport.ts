@@ -78,6 +78,12 @@ function signInRow(head: Head, figure: SignInFigure): SpeedRow {
 
 const list = (values: readonly number[]) => values.map((value) => Math.round(value)).join(', ');
 
+/** The runs' round trips in a few characters: "3 RT" when all agree, "5–6 RT" when not. */
+function roundTripsText(values: readonly number[]): string {
+  const { min, max } = spread(values);
+  return min === max ? `${min} RT` : `${min}–${max} RT`;
+}
+
 function bytesNote(profile: string, loads: readonly FirstScreenLoad[]): string {
   const kinds = BYTE_KINDS.map(
     (kind) => `${kind} ${kibibytes(median(loads.map((load) => load.bytes[kind])))}`,
@@ -115,7 +121,7 @@ export function renderSpeedReport(figures: SpeedFigures): string {
     ? signIn.value
     : { instant: failedSignIn(signIn.reason), delayed: failedSignIn(signIn.reason) };
   const roundTripsOf = (figure: SignInFigure) =>
-    figure.kind === 'measured' ? ` (round trips ${list(figure.roundTrips)})` : '';
+    figure.kind === 'measured' ? `, ${roundTripsText(figure.roundTrips)}` : '';
 
   const rows: SpeedRow[] = [
     firstScreenRow('first screen drawn, loopback', 1.5, loopback),
@@ -142,9 +148,7 @@ export function renderSpeedReport(figures: SpeedFigures): string {
     row(
       {
         measure: `returning student → first lesson card${
-          returning.ok
-            ? ` (round trips ${list(returning.value.runs.map((r) => r.roundTrips))})`
-            : ''
+          returning.ok ? `, ${roundTripsText(returning.value.runs.map((r) => r.roundTrips))}` : ''
         }; blank: its first screen`,
         target: { kind: 'report' },
         targetText: 'report',
@@ -255,10 +259,22 @@ export function renderSpeedReport(figures: SpeedFigures): string {
       `loopback round trip through the server to the API: median ${roundTripMs.toFixed(1)} ms (${min.toFixed(1)}–${max.toFixed(1)}, ${roundTrip.value.length} calls)`,
     );
   }
+  notes.push('RT: round trips, the API calls between start and stop that each waited for another');
+  for (const [name, figure] of [
+    ['instant', signInFigures.instant],
+    ['+300 ms a call', signInFigures.delayed],
+  ] as const) {
+    if (figure.kind !== 'measured') continue;
+    notes.push(`sign-in runs, ${name} (ms): ${list(figure.runs)}; RT ${list(figure.roundTrips)}`);
+  }
   if (signInFigures.delayed.kind === 'measured') {
     notes.push(`sign-in calls: ${signInFigures.delayed.routes.join(', ') || 'none'}`);
   }
   if (returning.ok) {
+    const runs = returning.value.runs;
+    notes.push(
+      `returning student runs (ms): ${list(runs.map((r) => r.ms))}; RT ${list(runs.map((r) => r.roundTrips))}; calls ${list(runs.map((r) => r.calls))}`,
+    );
     notes.push(
       `returning student's calls before the first lesson card: ${returning.value.routes.join(', ') || 'none'}`,
     );
