@@ -7,6 +7,7 @@ import { hermesBytes } from './hermesBytes';
 import { lighthouseOnce, type LighthouseRun } from './lighthouseScores';
 import { measureLongModuleSlowCpu } from './longModuleSlowCpu';
 import { measureSignIn } from './signInFigures';
+import { alternating } from './speedFigures';
 import { type AppUnderTest, firstScreenRuns } from './speedFirstScreens';
 import type { Profile } from './speedPage';
 import { type Outcome, renderSpeedReport } from './speedReport';
@@ -61,10 +62,10 @@ async function loopbackRoundTrip(browser: Browser, appUrl: string): Promise<numb
 
 async function lighthouseRuns(ours: string, blank: string, runs: number) {
   const measured: Record<'ours' | 'blank', LighthouseRun[]> = { ours: [], blank: [] };
-  for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? (['ours', 'blank'] as const) : (['blank', 'ours'] as const);
-    for (const name of order)
+  for (const order of alternating(['ours', 'blank'] as const, runs)) {
+    for (const name of order) {
       measured[name].push(await lighthouseOnce(name === 'ours' ? ours : blank));
+    }
   }
   return measured;
 }

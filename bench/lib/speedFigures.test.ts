@@ -1,4 +1,5 @@
 import {
+  alternating,
   bytesBefore,
   type FetchedFile,
   kindOf,
@@ -56,6 +57,24 @@ describe('verdict', () => {
     ['a floor with no runs', { kind: 'atLeast', min: 90 } as Target, none, undefined],
   ])('is not met for %s', (_, target, ours, blank) => {
     expect(verdict(target, ours, blank)).toBe('not met');
+  });
+});
+
+describe('alternating', () => {
+  it.each([
+    [1, [['ours', 'blank']]],
+    [
+      4,
+      [
+        ['ours', 'blank'],
+        ['blank', 'ours'],
+        ['ours', 'blank'],
+        ['blank', 'ours'],
+      ],
+    ],
+    [0, []],
+  ])('orders %d runs, each app first in turn', (runs, expected) => {
+    expect(alternating(['ours', 'blank'], runs)).toEqual(expected);
   });
 });
 

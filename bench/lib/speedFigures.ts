@@ -30,6 +30,16 @@ export function verdict(target: Target, ours: Spread, blank?: Spread): Verdict {
   return value <= target.max ? 'met' : 'not met';
 }
 
+/**
+ * The order of the loads of two apps, run by run: first, second, then second, first, and so
+ * on, so that neither always has the machine just after the other.
+ */
+export function alternating<T>(apps: readonly [T, T], runs: number): Array<readonly [T, T]> {
+  return Array.from({ length: runs }, (_, run) =>
+    run % 2 === 0 ? apps : ([apps[1], apps[0]] as const),
+  );
+}
+
 /** A time bound of so many loopback round trips plus a fixed allowance for the drawing. */
 export function roundTripBudgetMs(roundTripMs: number, roundTrips: number, slackMs: number) {
   if (!(roundTripMs >= 0)) return NaN;

@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 
 import type { FirstScreen } from './measure';
 import { FIRST_SCREEN_RESULT, watchFirstScreen } from './pageScripts';
-import { bytesBefore, type KindBytes } from './speedFigures';
+import { alternating, bytesBefore, type KindBytes } from './speedFigures';
 import { type Profile, profiledPage } from './speedPage';
 import { heapAfterGc } from './textScroll';
 
@@ -58,8 +58,7 @@ export async function firstScreenRuns(
 ): Promise<FirstScreenRuns> {
   const measured: FirstScreenRuns = { ours: [], blank: [] };
   for (const app of apps) await firstScreenLoad(browser, app, profile);
-  for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? apps : ([apps[1], apps[0]] as const);
+  for (const order of alternating(apps, runs)) {
     for (const app of order) measured[app.name].push(await firstScreenLoad(browser, app, profile));
   }
   return measured;
