@@ -1,13 +1,14 @@
 /*
  * Which font files a cold page fetches before its first screen, and how long that screen
- * takes, on loopback and on a phone network. Usage:
- *   tsx bench/fonts.ts <web export dir> <port the export calls its API on> [runs]
+ * takes, on loopback and on a phone network, for one or more web exports loaded in turn.
+ * Usage: tsx bench/fonts.ts [--gzip] [--runs=N] [--lighthouse] <export dir>:<port of its API>…
  */
 import type { Browser, CDPSession } from '@playwright/test';
 
 import { startDevApiServer } from '../e2e/support/devApi';
 import { firstScreenPattern } from '../e2e/support/firstScreen';
 import { startStaticServer } from '../e2e/support/staticServer';
+import { lighthouseOnce } from './lib/lighthouseScores';
 import { coldPage, launchChromium } from './lib/measure';
 import { FIRST_SCREEN_RESULT, watchFirstScreen } from './lib/pageScripts';
 
@@ -74,43 +75,73 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
+type App = { label: string; url: string; close(): Promise<void> };
+
+function report(label: string, slow: boolean, loads: Load[]): string {
+  const times = loads.map((load) => load.firstScreenMs);
+  const last = loads[loads.length - 1]!;
+  const before = last.fonts.filter((font) => font.finishedMs <= last.firstScreenMs + 50);
+  const lines = [
+    `\n${label}, ${slow ? 'phone network' : 'loopback'}: first screen ms min ` +
+      `${Math.round(Math.min(...times))} median ${Math.round(median(times))} ` +
+      `max ${Math.round(Math.max(...times))}; all bytes before it ${last.allBytes}`,
+    `  font files before the first screen: ${before.length}, ` +
+      `${before.reduce((sum, font) => sum + font.bytes, 0)} bytes`,
+    ...last.fonts.map(
+      (font) => `  ${Math.round(font.finishedMs)} ms ${font.bytes} B ${new URL(font.url).pathname}`,
+    ),
+  ];
+  return `${lines.join('\n')}\n`;
+}
+
 async function main() {
-  const [distDir, portText, runsText] = process.argv.slice(2);
-  if (!distDir || !portText) throw new Error('usage: bench/fonts.ts <dist> <port> [runs]');
+  const args = process.argv.slice(2);
+  const gzip = args.includes('--gzip');
+  const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice(7) ?? '5');
+  const targets = args.filter((arg) => !arg.startsWith('--'));
+  if (targets.length === 0)
+    throw new Error('usage: bench/fonts.ts [--gzip] [--runs=N] <dist>:<port>…');
   const api = await startDevApiServer();
-  const server = await startStaticServer({
-    root: distDir,
-    port: Number(portText),
-    defaultApiPort: api.port,
-  });
+  const apps: App[] = [];
+  for (const target of targets) {
+    const [root, port] = target.split(':');
+    const server = await startStaticServer({
+      root: root!,
+      port: Number(port),
+      defaultApiPort: api.port,
+      gzip,
+    });
+    apps.push({ label: root!, url: server.url, close: server.close });
+  }
   const browser = await launchChromium();
-  const runs = Number(runsText ?? '5');
   try {
     for (const slow of [false, true]) {
-      await oneLoad(browser, server.url, slow);
-      const loads: Load[] = [];
-      for (let run = 0; run < runs; run += 1) loads.push(await oneLoad(browser, server.url, slow));
-      const last = loads[loads.length - 1]!;
-      const firstScreen = last.firstScreenMs;
-      const beforeScreen = last.fonts.filter((font) => font.finishedMs <= firstScreen + 50);
-      process.stdout.write(
-        `\n${slow ? 'phone network' : 'loopback'}: first screen ms ` +
-          `min ${Math.round(Math.min(...loads.map((l) => l.firstScreenMs)))} ` +
-          `median ${Math.round(median(loads.map((l) => l.firstScreenMs)))} ` +
-          `max ${Math.round(Math.max(...loads.map((l) => l.firstScreenMs)))}; ` +
-          `all bytes before it ${last.allBytes}\n` +
-          `  font files before the first screen: ${beforeScreen.length}, ` +
-          `${beforeScreen.reduce((sum, font) => sum + font.bytes, 0)} bytes\n`,
-      );
-      for (const font of last.fonts) {
-        process.stdout.write(
-          `  ${Math.round(font.finishedMs)} ms ${font.bytes} B ${new URL(font.url).pathname}\n`,
-        );
+      // One load of each first pays for the browser's own start; the timed ones alternate.
+      for (const app of apps) await oneLoad(browser, app.url, slow);
+      const loads = apps.map((): Load[] => []);
+      for (let run = 0; run < runs; run += 1) {
+        for (const [index, app] of apps.entries()) {
+          loads[index]!.push(await oneLoad(browser, app.url, slow));
+        }
+      }
+      for (const [index, app] of apps.entries()) {
+        process.stdout.write(report(app.label, slow, loads[index]!));
+      }
+    }
+    if (args.includes('--lighthouse')) {
+      for (let run = 0; run < 3; run += 1) {
+        for (const app of apps) {
+          const { performance, fcpMs, lcpMs, tbtMs } = await lighthouseOnce(app.url);
+          process.stdout.write(
+            `lighthouse ${app.label}: performance ${performance}, FCP ${Math.round(fcpMs)} ms, ` +
+              `LCP ${Math.round(lcpMs)} ms, TBT ${Math.round(tbtMs)} ms\n`,
+          );
+        }
       }
     }
   } finally {
     await browser.close();
-    await server.close();
+    for (const app of apps) await app.close();
     await api.close();
   }
 }
