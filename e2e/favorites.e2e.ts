@@ -50,7 +50,10 @@ const onScreen = (page: Page) =>
           number: Number(/^Aula (\d+):/.exec(card.getAttribute('aria-label') ?? '')?.[1]),
           top: box.top,
           bottom: box.bottom,
-          pictures: [...card.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+          // The address asked for and the one whose picture is drawn, while it is still drawn.
+          pictures: [...card.querySelectorAll('img')].flatMap((img) =>
+            [img.getAttribute('src') ?? '', img.currentSrc].filter((address) => address !== ''),
+          ),
         }))
         .sort((a, b) => a.top - b.top);
       return {
