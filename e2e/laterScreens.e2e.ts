@@ -16,8 +16,8 @@ import {
 const LATER_SCREENS = /\/laterScreens-[0-9a-f]+\.js$/;
 
 /**
- * From the page's first script on: the time of the frame after the first-screen text was
- * painted, and of the first pointer press anywhere.
+ * From the page's first script on: the time of the first frame that paints the first-screen
+ * text (read in that frame's animation callback, before its paint), and of the first press.
  */
 const WATCH = (marker: RegExp) => `(() => {
   const marker = new RegExp(${JSON.stringify(marker.source)});
@@ -26,7 +26,7 @@ const WATCH = (marker: RegExp) => `(() => {
       element.childElementCount === 0 && marker.test((element.textContent || '').trim()) &&
       element.getBoundingClientRect().height > 0);
     if (!shown) return requestAnimationFrame(onFrame);
-    requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
+    window.__drawnAt = performance.now();
   };
   requestAnimationFrame(onFrame);
   window.addEventListener('pointerdown', (event) => {
