@@ -34,8 +34,8 @@ type LessonResultListProps<Entry> = {
 
 const keyOf = (entry: { hash?: string }, index: number) => entry.hash ?? `entry-${index}`;
 
-// A new order or a lesson taken out keeps the scroll where it was, as a plain list does: left
-// on, the list would follow the card that was on top to its new place.
+// A new order or a lesson taken out leaves the scroll offset as it was, as the plain list did,
+// rather than moving it to hold in place the cards that were on screen.
 const KEEP_SCROLL_OFFSET = { disabled: true } as const;
 
 /**
