@@ -1,3 +1,5 @@
+import os from 'node:os';
+
 import type { Browser } from '@playwright/test';
 
 import type { DevApiHandle } from '../../e2e/support/devApi';
@@ -96,6 +98,7 @@ async function profileRuns(input: SpeedBenchInput, profile: Profile) {
 export async function runSpeedBench(input: SpeedBenchInput): Promise<string> {
   const { browser, api, runs } = input;
   const appUrl = input.ours.url;
+  const loadBefore = os.loadavg()[0] ?? NaN;
   // The Android exports go first: run beside the browser, they would slow what it times.
   const hermes = await attempt('exporting both apps for Android', () => hermesBoth(input));
   const loopback = await attempt('first screens, loopback', () => profileRuns(input, 'loopback'));
@@ -122,6 +125,7 @@ export async function runSpeedBench(input: SpeedBenchInput): Promise<string> {
   return renderSpeedReport({
     chromium: browser.version(),
     runs,
+    load: { before: loadBefore, after: os.loadavg()[0] ?? NaN, cpus: os.availableParallelism() },
     hermes,
     loopback,
     slowCpu,

@@ -27,6 +27,7 @@ const screens = (oursMs: number, blankMs: number, oursBytes: KindBytes): FirstSc
 const nothingMeasured: SpeedFigures = {
   chromium: '156',
   runs: 7,
+  load: { before: 1, after: 2, cpus: 8 },
   hermes: failed('expo export failed'),
   loopback: failed('no first screen'),
   slowCpu: failed('no first screen'),

@@ -28,6 +28,8 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; reason: string };
 export type SpeedFigures = {
   chromium: string;
   runs: number;
+  /** The machine's one-minute load average as the measures began and ended: others' work slows ours. */
+  load: { before: number; after: number; cpus: number };
   hermes: Outcome<{ ours: HermesBytes; blank: HermesBytes }>;
   loopback: Outcome<FirstScreenRuns>;
   slowCpu: Outcome<FirstScreenRuns>;
@@ -290,6 +292,8 @@ export function renderSpeedReport(figures: SpeedFigures): string {
   }
   return [
     `Speed of the first screens: web export in headless Chromium ${figures.chromium}, 390×844, ${figures.runs} cold runs each (new context, cache off), ours and blank alternating after one uncounted load of each`,
+    '',
+    `load average of the machine (${figures.load.cpus} CPUs): ${figures.load.before.toFixed(1)} at the start, ${figures.load.after.toFixed(1)} at the end`,
     '',
     renderSpeedTable(rows),
     '',
