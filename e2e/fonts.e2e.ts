@@ -9,6 +9,7 @@ import {
   DEMO_PASSWORD,
   expect,
   seedDeviceStorage,
+  skipOnboarding,
   test,
 } from './fixtures';
 
@@ -50,7 +51,11 @@ function drawnFamily(page: Page, text: string) {
       const style = getComputedStyle(element);
       const family = style.fontFamily.split(',')[0]!.trim().replace(/"/g, '');
       const font = `${style.fontWeight} ${style.fontSize} "${family}"`;
-      return { family, loaded: document.fonts.check(font, element.textContent ?? '') };
+      // check() alone also says yes for a family the page has no face of (drawn in a fallback).
+      const hasFace = [...document.fonts].some(
+        (face) => face.family === family && face.status === 'loaded',
+      );
+      return { family, loaded: hasFace && document.fonts.check(font, element.textContent ?? '') };
     });
 }
 
@@ -119,4 +124,18 @@ test('the sign-in fetches its fonts once, and each other icon font is fetched on
   expect(fetched).toEqual(
     once([...FIRST_SCREEN_FONTS, 'MaterialCommunityIcons', 'FontAwesome', 'AntDesign']),
   );
+});
+
+test('a text font that cannot be fetched leaves the sign-in drawn in the fallback face', async ({
+  page,
+}) => {
+  await page.route(`**${webFonts.Poppins_600SemiBold}`, (route) => route.abort('failed'));
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Acessar' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
+  expect(await drawnFamily(page, 'Acessar')).toEqual({
+    family: 'Poppins_600SemiBold',
+    loaded: false,
+  });
 });
