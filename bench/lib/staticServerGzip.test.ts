@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { startStaticServer,type StaticServer } from '../../e2e/support/staticServer';
+import { startStaticServer, type StaticServer } from '../../e2e/support/staticServer';
 
 const SCRIPT = 'console.log("primeiro ecrã");\n'.repeat(200);
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
