@@ -19,11 +19,18 @@ const textHelpers = `
     }
     return null;
   };
+  // A list lays its rows out once unseen (opacity 0) before it shows them: not drawn yet.
+  const shown = (element) => {
+    for (let up = element; up; up = up.parentElement) {
+      if (getComputedStyle(up).opacity === '0') return false;
+    }
+    return true;
+  };
   const onScreen = (node) => {
     const element = node && node.parentElement;
     if (!element || element.offsetParent === null) return false;
     const box = element.getBoundingClientRect();
-    return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    return box.height > 0 && box.bottom > 0 && box.top < innerHeight && shown(element);
   };
 `;
 
