@@ -1,0 +1,71 @@
+import { isFontFaceLoaded, loadFontFace } from './fontsOnWeb';
+
+// The browser's font registry, as far as the loader uses it: each face fetches when loaded, and
+// the test decides whether that fetch succeeds.
+type Fetch = { family: string; source: string; finish(ok: boolean): void };
+const fetches: Fetch[] = [];
+const registered = new Set<object>();
+
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+  load(): Promise<this> {
+    return new Promise((resolve, reject) => {
+      fetches.push({
+        family: this.family,
+        source: this.source,
+        finish: (ok) => (ok ? resolve(this) : reject(new Error('NetworkError'))),
+      });
+    });
+  }
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: {
+      fonts: {
+        add: (face: object) => registered.add(face),
+        delete: (face: object) => registered.delete(face),
+      },
+    },
+  });
+});
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('loadFontFace', () => {
+  it('fetches a family once however many icons ask for it, and knows when it is in', async () => {
+    const first = loadFontFace('Feather-app', '/fonts/Feather.1.woff2');
+    const second = loadFontFace('Feather-app', '/fonts/Feather.1.woff2');
+    expect(fetches.map((fetch) => fetch.source)).toEqual([
+      'url("/fonts/Feather.1.woff2") format("woff2")',
+    ]);
+    expect(isFontFaceLoaded('Feather-app')).toBe(false);
+    fetches[0]!.finish(true);
+    await Promise.all([first, second]);
+    expect(isFontFaceLoaded('Feather-app')).toBe(true);
+    await loadFontFace('Feather-app', '/fonts/Feather.1.woff2');
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('fetches again after a failed fetch, with the failed face taken off the page', async () => {
+    fetches.length = 0;
+    const failed = loadFontFace('AntDesign-app', '/fonts/AntDesign.1.woff2');
+    fetches[0]!.finish(false);
+    await expect(failed).rejects.toThrow('NetworkError');
+    expect(isFontFaceLoaded('AntDesign-app')).toBe(false);
+    expect([...registered].some((face) => (face as FakeFontFace).family === 'AntDesign-app')).toBe(
+      false,
+    );
+
+    const retried = loadFontFace('AntDesign-app', '/fonts/AntDesign.1.woff2');
+    expect(fetches).toHaveLength(2);
+    fetches[1]!.finish(true);
+    await retried;
+    await settle();
+    expect(isFontFaceLoaded('AntDesign-app')).toBe(true);
+  });
+});
