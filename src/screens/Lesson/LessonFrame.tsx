@@ -130,8 +130,10 @@ export function LessonFrame({
           when={notesOpen || (commentsShown && panel.sheet !== undefined)}
           style={styles.main}
         >
-          {/* One list for the whole lesson, the thread's rows its items: with 3,000 rows drawn
-              inside a scroll view, scrolling to the end went over 33 ms on many frames. */}
+          {/* One list for the whole lesson, the thread's rows its items (bench: comment
+              thread, 2,000 comments and 1,000 replies scrolled to the end on the web build):
+              drawn whole in a scroll view, about 1,045 of 2,094 frames over 33 ms and a JS
+              heap of 164 MiB after it; FlashList 0 to 1 frames and 15 MiB; FlatList 13. */}
           <FlashList
             ref={listRef}
             data={thread.rows}
