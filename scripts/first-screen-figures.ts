@@ -187,7 +187,8 @@ async function main(oursDirs: string[], blankDir: string, runs: number) {
     // No API call comes before a new device's first screen, so each app has a port of its own.
     const servers = await Promise.all(apps.map((app) => startStaticServer({ root: app.dir })));
     try {
-      for (const cpu of [1, 4]) {
+      // SIGN_IN_ONLY=1 skips the first screens.
+      for (const cpu of process.env.SIGN_IN_ONLY === '1' ? [] : [1, 4]) {
         const loads = new Map<string, Load[]>(apps.map((app) => [app.name, []]));
         for (const [index, app] of apps.entries()) {
           await firstScreen(browser, servers[index]?.url ?? '', app.marker, cpu);
@@ -205,34 +206,45 @@ async function main(oursDirs: string[], blankDir: string, runs: number) {
     } finally {
       await Promise.all(servers.map((server) => server.close()));
     }
-    // The sign-in calls the API at the address built into the export: one export at a time.
-    for (const app of apps.filter((candidate) => candidate.name !== 'blank')) {
+    // The sign-in calls the API at the address built into the export, so the exports take the
+    // one port in turn, run by run, and a slower moment of the machine falls on all alike.
+    const ourApps = apps.filter((candidate) => candidate.name !== 'blank');
+    const signInOnce = async (app: App, delayMs: number, atOnce: boolean) => {
       const ours = await startStaticServer({ root: app.dir, port, defaultApiPort: devApi.port });
       try {
-        for (const [delayMs, atOnce] of [
-          [0, false],
-          [300, false],
-          [0, true],
-          [300, true],
-        ] as const) {
-          const times: number[] = [];
-          let last: Awaited<ReturnType<typeof signIn>> | undefined;
-          for (let run = 0; run < runs; run += 1) {
-            last = await signIn(browser, ours.url, api, delayMs, atOnce);
-            times.push(last.ms);
-          }
-          const when = atOnce ? 'tapped at once' : 'tapped at rest';
-          process.stdout.write(
-            `\n${app.name}: "Acessar" → first course card, API +${delayMs} ms, ${when}: ${describe(times, ms)}\n`,
-          );
-          for (const call of last?.calls ?? []) {
-            process.stdout.write(
-              `  ${ms(call.left).padStart(7)} → ${ms(call.back).padStart(7)}  ${call.what}\n`,
-            );
-          }
-        }
+        return await signIn(browser, ours.url, api, delayMs, atOnce);
       } finally {
         await ours.close();
+      }
+    };
+    for (const [delayMs, atOnce] of [
+      [0, false],
+      [300, false],
+      [0, true],
+      [300, true],
+    ] as const) {
+      const results = new Map<string, Awaited<ReturnType<typeof signIn>>[]>(
+        ourApps.map((app) => [app.name, []]),
+      );
+      for (let run = 0; run < runs; run += 1) {
+        const order = run % 2 === 0 ? ourApps : [...ourApps].reverse();
+        for (const app of order)
+          results.get(app.name)?.push(await signInOnce(app, delayMs, atOnce));
+      }
+      const when = atOnce ? 'tapped at once' : 'tapped at rest';
+      for (const app of ourApps) {
+        const list = results.get(app.name) ?? [];
+        process.stdout.write(
+          `\n${app.name}: "Acessar" → first course card, API +${delayMs} ms, ${when}: ${describe(
+            list.map((one) => one.ms),
+            ms,
+          )}\n`,
+        );
+        for (const call of list.at(-1)?.calls ?? []) {
+          process.stdout.write(
+            `  ${ms(call.left).padStart(7)} → ${ms(call.back).padStart(7)}  ${call.what}\n`,
+          );
+        }
       }
     }
   } finally {
