@@ -201,6 +201,28 @@ describe('Comments', () => {
     expect(screen.queryByRole('radio', { name: pick })).toBeNull();
   });
 
+  it('starts afresh when its tab is shown again: first choices, empty fields, a load with them', async () => {
+    await openArticleThread();
+    fireEvent.press(screen.getByRole('button', { name: 'Ordenar por: Recentes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Antigos' }));
+    fireEvent.changeText(topField(), 'Rascunho deixado');
+    fireEvent.press(comment('cmt-a3-1').getByRole('button', { name: 'Responder' }));
+    fireEvent.changeText(screen.getByLabelText('Responder comentário'), 'Resposta deixada');
+    await settle();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Materiais' }));
+    expect(screen.queryByLabelText('Adicionar um novo comentário')).toBeNull();
+    const before = (await threadLoads()).length;
+    fireEvent.press(screen.getByRole('tab', { name: /^Comentários/ }));
+
+    expect(screen.getByRole('button', { name: 'Ordenar por: Recentes' })).toBeOnTheScreen();
+    expect(topField()).toHaveDisplayValue('');
+    // The reply field stays open, as the store keeps it, but starts empty.
+    expect(screen.getByLabelText('Responder comentário')).toHaveDisplayValue('');
+    await waitFor(async () => expect(await threadLoads()).toHaveLength(before + 1));
+    expect((await threadLoads()).at(-1)?.query).toMatchObject({ sort: '0', order: 'asc' });
+  });
+
   it('loads again with its own choice when the lesson is replaced by a marked copy', async () => {
     await openArticleThread();
     fireEvent.press(screen.getByRole('button', { name: 'Ordenar por: Recentes' }));
