@@ -1,11 +1,16 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { fixed } from '../../theme';
+import { Circle, Defs, G, LinearGradient, Rect, Stop, Svg } from '../Drawing/svg';
 
 type LessonDrawingProps = { kind: 'quiz' | 'article'; accent: string };
 
-/** The picture of a lesson without a thumbnail: bullet lines for a quiz, a page for an article. */
+/**
+ * The picture of a lesson without a thumbnail: bullet lines for a quiz, a page for an article.
+ * On the web, the browser's own SVG elements, as the first screens' drawings: the same markup
+ * without react-native-svg's shape components, whose work the long-module scroll paid on each
+ * quiz and article card (heap figure beside the video picture, LessonThumbnail.web.tsx).
+ */
 export function LessonDrawing({ kind, accent }: LessonDrawingProps) {
   const shade = `lesson-shade-${useId()}`;
   return (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
 
 import { theme } from '../../theme';
@@ -8,6 +7,7 @@ import { FinishButton } from '../FinishButton';
 import { FontAwesome } from '../Icon/iconFonts';
 import { ProgressBar } from '../ProgressBar';
 import { LessonDrawing } from './LessonDrawing';
+import { LessonThumbnail } from './LessonThumbnail';
 import { lessonTypeLabel, wholeMinutes } from './lessonTypeLabel';
 import { ReleaseFooter } from './ReleaseFooter';
 import { styles } from './styles';
@@ -73,18 +73,7 @@ export function LessonCard({
             {type === 1 ? (
               <>
                 {thumbnail ? (
-                  <Image
-                    source={{ uri: thumbnail }}
-                    // A list that reuses a card for another lesson must not show the former
-                    // lesson's picture while the new one loads.
-                    recyclingKey={thumbnail}
-                    testID="lesson-thumbnail"
-                    // The card's own name says what the picture shows.
-                    accessibilityLabel=""
-                    style={[styles.thumbnail, locked && styles.lockedThumbnail]}
-                    contentFit="cover"
-                    accessibilityIgnoresInvertColors
-                  />
+                  <LessonThumbnail uri={thumbnail} locked={locked} />
                 ) : (
                   <View style={styles.thumbnail} />
                 )}
@@ -133,6 +122,9 @@ export function LessonCard({
         {id === 1 && locked && <ReleaseFooter schedulingDate={schedulingDate} />}
       </TouchableOpacity>
       <FinishButton
+        // A list that recycles its cards hands this one to another lesson: that lesson's mark
+        // is shown for the first time, not changed from the previous lesson's.
+        key={hash}
         type="secondary"
         width={20}
         height={20}

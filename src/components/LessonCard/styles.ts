@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
   picture: { width: 100 },
   thumbnail: { width: 100, height: 98, backgroundColor: gray700 },
   lockedThumbnail: { opacity: 0.2 },
+  // The browser's own image on the web, cropped to fill the place as contentFit "cover" does.
+  coverPicture: { objectFit: 'cover' },
   details: { flex: 1, paddingVertical: 10, paddingHorizontal: 12, gap: 8 },
   tags: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   typeTag: { height: 26, paddingHorizontal: 8, borderRadius: 2, justifyContent: 'center' },
