@@ -1,6 +1,7 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
 import { expect, signInToCourseList, test } from './fixtures';
+import { type CardOnScreen, lessonCardsOnScreen } from './support/lessonCardsOnScreen';
 
 const FAVORITES = '/v1/app/students/lesson/favorites/course-a';
 const COUNT = 40;
@@ -26,49 +27,10 @@ const longFavorites = Array.from({ length: COUNT }, (_, index) => ({
   module: { position: 0, title: 'Módulo 1' },
 }));
 
-type ShownCard = { number: number; top: number; bottom: number; pictures: string[] };
-
-/**
- * The cards on screen from the top down, each with the lesson number its name gives and the
- * pictures drawn inside it, and the bottom of the list's scroller.
- */
-const onScreen = (page: Page) =>
-  page
-    .getByRole('main')
-    .filter({ visible: true })
-    .evaluate((main) => {
-      const scroller = [...main.querySelectorAll('div')].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight + 1 &&
-          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
-      );
-      const view = (scroller ?? main).getBoundingClientRect();
-      const cards: ShownCard[] = [...main.querySelectorAll('[role="button"][aria-label^="Aula "]')]
-        .map((card) => ({ card, box: card.getBoundingClientRect() }))
-        .filter(({ box }) => box.height > 0 && box.bottom > view.top && box.top < view.bottom)
-        .map(({ card, box }) => ({
-          number: Number(/^Aula (\d+):/.exec(card.getAttribute('aria-label') ?? '')?.[1]),
-          top: box.top,
-          bottom: box.bottom,
-          // The address asked for and the one whose picture is drawn, while it is still drawn.
-          pictures: [...card.querySelectorAll('img')].flatMap((img) =>
-            [img.getAttribute('src') ?? '', img.currentSrc].filter((address) => address !== ''),
-          ),
-        }))
-        .sort((a, b) => a.top - b.top);
-      return {
-        cards,
-        atEnd: scroller
-          ? scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1
-          : false,
-        scrollerBottom: view.bottom,
-      };
-    });
-
 /** Every card shows only its own lesson's picture, and they follow each other by number. */
-function expectOwnPicturesInOrder(cards: ShownCard[]) {
+function expectOwnPicturesInOrder(cards: CardOnScreen[]) {
   for (const card of cards) {
-    for (const picture of card.pictures) {
+    for (const picture of [...card.pictures, ...card.drawnPictures]) {
       expect(picture, `a picture in the card of lesson ${card.number}`).toBe(
         `${PICTURES}/fav-${card.number}.png`,
       );
@@ -99,12 +61,12 @@ test('a long favourites list scrolled to its end: order, pictures and the room a
   await expect(page.getByRole('button', { name: `Aula 1: ${title(1)}` })).toBeVisible();
   await page.getByRole('main').filter({ visible: true }).hover();
 
-  let shown = await onScreen(page);
+  let shown = await lessonCardsOnScreen(page);
   for (let step = 0; step < 60 && !shown.atEnd; step += 1) {
     await page.mouse.wheel(0, 250);
     // Mid-way, while the pictures of the cards just scrolled in are still arriving.
     await page.waitForTimeout(PICTURE_DELAY_MS / 3);
-    shown = await onScreen(page);
+    shown = await lessonCardsOnScreen(page);
     expectOwnPicturesInOrder(shown.cards);
   }
 
@@ -112,5 +74,5 @@ test('a long favourites list scrolled to its end: order, pictures and the room a
   const last = shown.cards.at(-1);
   expect(last?.number).toBe(COUNT);
   // The card's own 12 below it, then the list's room of 120.
-  expect(Math.round(shown.scrollerBottom - (last?.bottom ?? 0))).toBeGreaterThanOrEqual(120 + 12);
+  expect(Math.round(shown.view.bottom - (last?.bottom ?? 0))).toBeGreaterThanOrEqual(120 + 12);
 });

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { type DevApiHandle, expect, signInToCourseList, test } from './fixtures';
+import {
+  type CardOnScreen,
+  type CardsOnScreen,
+  lessonCardsOnScreen,
+} from './support/lessonCardsOnScreen';
 
 const FIRST_MODULE = { hash: 'mod-a1', position: 0, title: 'Primeiros passos' };
 const SECOND_MODULE = { hash: 'mod-a2', position: 1, title: 'Luz e composição' };
@@ -45,59 +50,9 @@ function longModule(
 const firstTitle = (number: number) => `Tópico ${number} do módulo extenso`;
 const secondTitle = (number: number) => `Luz ${number} de um segundo módulo`;
 
-type ShownCard = {
-  label: string;
-  number: number;
-  checked: string | null;
-  pictures: string[];
-  top: number;
-  bottom: number;
-};
-
-/** The lesson cards on screen from the top down, with their finish marks and their pictures. */
-const onScreen = (page: Page) =>
-  page
-    .getByRole('main')
-    .filter({ visible: true })
-    .evaluate((main) => {
-      const scroller = [...main.querySelectorAll('div')].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight + 1 &&
-          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
-      );
-      const view = (scroller ?? main).getBoundingClientRect();
-      const cards: ShownCard[] = [...main.querySelectorAll('[role="button"][aria-label]')]
-        .filter((card) => /^(Aula|Quiz|Artigo) \d+: /.test(card.getAttribute('aria-label') ?? ''))
-        .map((card) => ({ card, box: card.getBoundingClientRect() }))
-        .filter(({ box }) => box.height > 0 && box.bottom > view.top && box.top < view.bottom)
-        .map(({ card, box }) => {
-          const label = card.getAttribute('aria-label') ?? '';
-          return {
-            label,
-            number: Number(/^\S+ (\d+):/.exec(label)?.[1]),
-            // The finish mark lies beside its card, in the same cell of the list.
-            checked:
-              card.parentElement
-                ?.querySelector('[role="checkbox"]')
-                ?.getAttribute('aria-checked') ?? null,
-            pictures: [...card.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
-            top: box.top,
-            bottom: box.bottom,
-          };
-        })
-        .sort((a, b) => a.top - b.top);
-      return {
-        cards,
-        view: { top: view.top, bottom: view.bottom },
-        atEnd: scroller
-          ? scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1
-          : false,
-      };
-    });
-
 /** Every card on screen is its own lesson's: number in order, kind, title, mark and picture. */
 function expectOwnLessons(
-  cards: ShownCard[],
+  cards: CardOnScreen[],
   titleOf: (number: number) => string,
   mediaOrigin: string,
 ) {
@@ -116,24 +71,35 @@ function expectOwnLessons(
   }
 }
 
-/** Cards meet, 12 px apart, from above the scroller's top to below its bottom: no blank band. */
-function expectNoHoles({
-  cards,
-  view,
-}: {
-  cards: ShownCard[];
-  view: { top: number; bottom: number };
-}) {
-  if (cards.length === 0 || (cards[0]?.number ?? 0) < 10) return;
-  expect(cards[0]?.top, `above lesson ${cards[0]?.number}`).toBeLessThanOrEqual(view.top + 12);
-  expect(cards.at(-1)?.bottom, `below lesson ${cards.at(-1)?.number}`).toBeGreaterThanOrEqual(
-    view.bottom - 12,
-  );
+/**
+ * Where cards do not meet, 12 px apart, from above the scroller's top to below its bottom: the
+ * blank bands on screen.
+ */
+function holesIn({ cards, view }: CardsOnScreen): string[] {
+  if (cards.length === 0 || (cards[0]?.number ?? 0) < 10) return [];
+  const holes: string[] = [];
+  const first = cards[0];
+  const last = cards.at(-1);
+  if (first && first.top > view.top + 12) holes.push(`above lesson ${first.number}`);
+  if (last && last.bottom < view.bottom - 12) holes.push(`below lesson ${last.number}`);
   cards.slice(1).forEach((card, at) => {
-    expect(card.top - (cards[at]?.bottom ?? 0), `above lesson ${card.number}`).toBeLessThanOrEqual(
-      13,
-    );
+    if (card.top - (cards[at]?.bottom ?? 0) > 13) holes.push(`above lesson ${card.number}`);
   });
+  return holes;
+}
+
+/** The cards on screen once the list has drawn the place scrolled to, each checked as it stands. */
+async function settledCards(page: Page, mediaOrigin: string): Promise<CardsOnScreen> {
+  // A fling outruns the list for a frame or two; a band that stays is the fault.
+  const deadline = Date.now() + 2_000;
+  for (;;) {
+    const shown = await lessonCardsOnScreen(page);
+    expectOwnLessons(shown.cards, firstTitle, mediaOrigin);
+    const holes = shown.atEnd ? [] : holesIn(shown);
+    if (holes.length === 0) return shown;
+    if (Date.now() > deadline) throw new Error(`blank bands stayed: ${holes.join(', ')}`);
+    await page.waitForTimeout(50);
+  }
 }
 
 async function enterLongModule(page: Page, api: DevApiHandle) {
@@ -161,13 +127,10 @@ test('a long module scrolled to its end: each card drawn after scrolling is its 
 }) => {
   const mediaOrigin = await enterLongModule(page, api);
 
-  let shown = await onScreen(page);
+  let shown = await lessonCardsOnScreen(page);
   for (let step = 0; step < 200 && !shown.atEnd; step += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-    shown = await onScreen(page);
-    expectOwnLessons(shown.cards, firstTitle, mediaOrigin);
-    if (!shown.atEnd) expectNoHoles(shown);
+    shown = await settledCards(page, mediaOrigin);
   }
 
   expect(shown.atEnd).toBe(true);
@@ -180,7 +143,9 @@ test('another module chosen after a long scroll shows its own lessons from the f
 }) => {
   const mediaOrigin = await enterLongModule(page, api);
   for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 800);
-  await expect.poll(async () => (await onScreen(page)).cards[0]?.number ?? 0).toBeGreaterThan(40);
+  await expect
+    .poll(async () => (await lessonCardsOnScreen(page)).cards[0]?.number ?? 0)
+    .toBeGreaterThan(40);
 
   // Back up to the module selector, which scrolls with the list's head.
   const selector = page.getByRole('button', { name: /^Módulo: / });
@@ -192,7 +157,7 @@ test('another module chosen after a long scroll shows its own lessons from the f
   await page.getByRole('radio', { name: 'Módulo 2', exact: true }).click();
 
   await expect(page.getByRole('button', { name: `Aula 1: ${secondTitle(1)}` })).toBeVisible();
-  const shown = await onScreen(page);
+  const shown = await lessonCardsOnScreen(page);
   expect(shown.cards[0]?.number).toBe(1);
   expectOwnLessons(shown.cards, secondTitle, mediaOrigin);
   // No card of the first module stays behind in the page, on screen or off it.
