@@ -4,7 +4,7 @@
  * server shows each warning as an empty "Web ERROR" block, so a drawing must hand the DOM
  * nothing else.
  */
-import type * as React from 'react';
+import { renderForWeb } from '../../test/renderForWeb';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The package's web entry reaches its elements through a path that jest resolves to the phone
@@ -15,37 +15,6 @@ jest.mock('react-native-svg', () => {
 });
 jest.mock('./hiddenFromReaders', () => jest.requireActual('./hiddenFromReaders.web'));
 jest.mock('./svg', () => jest.requireActual('./svg.web'));
-
-/**
- * Renders one export of a module with a React DOM of its own: React warns about a prop only
- * once per run, so a shared one would let every drawing after the first pass unseen.
- */
-function renderForWeb(
-  modulePath: string,
-  exportName: string,
-  props: object,
-): { markup: string; warnings: string[] } {
-  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  try {
-    let markup = '';
-    // A fresh registry needs plain require: imports are hoisted out of it.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.isolateModules(() => {
-      const { createElement } = require('react') as typeof React;
-      const { renderToStaticMarkup } = require('react-dom/server') as {
-        renderToStaticMarkup(element: React.ReactElement): string;
-      };
-      const exports = require(modulePath) as Record<string, React.ComponentType<object>>;
-      const component = exports[exportName];
-      if (component === undefined) throw new Error(`${modulePath} has no ${exportName}`);
-      markup = renderToStaticMarkup(createElement(component, props));
-    });
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    return { markup, warnings: spy.mock.calls.map((call) => call.map(String).join(' ')) };
-  } finally {
-    spy.mockRestore();
-  }
-}
 
 const decorative: [string, string, string, object][] = [
   [
@@ -79,22 +48,26 @@ describe('drawings on the web', () => {
   it.each(decorative)(
     '%s is hidden from screen readers with DOM attributes only',
     (_name, modulePath, exportName, props) => {
-      const { markup, warnings } = renderForWeb(modulePath, exportName, props);
+      const { markup, warnings } = renderForWeb(require.resolve(modulePath), exportName, props);
       expect(warnings).toEqual([]);
       expect(markup).toMatch(/^<svg[^>]* aria-hidden="true"/);
     },
   );
 
   it('the progress ring hands its animated arc no React Native props', () => {
-    const { markup, warnings } = renderForWeb('../CircularProgressBar', 'CircularProgressBar', {
-      accessibilityLabel: 'Progresso do curso',
-      width: 80,
-      value: 40,
-      strokeColor: 'red',
-      inActiveStrokeWidth: 6,
-      backgroundStokeColor: 'gray',
-      backgroundStrokeWidth: 6,
-    });
+    const { markup, warnings } = renderForWeb(
+      require.resolve('../CircularProgressBar'),
+      'CircularProgressBar',
+      {
+        accessibilityLabel: 'Progresso do curso',
+        width: 80,
+        value: 40,
+        strokeColor: 'red',
+        inActiveStrokeWidth: 6,
+        backgroundStokeColor: 'gray',
+        backgroundStrokeWidth: 6,
+      },
+    );
     expect(warnings).toEqual([]);
     // The ring starts at the top: a quarter turn back around its centre.
     expect(markup).toContain('transform="rotate(-90 40 40)"');

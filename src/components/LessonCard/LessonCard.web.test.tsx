@@ -3,32 +3,10 @@
  * SVG elements, which must be handed nothing React DOM does not know (the dev server shows each
  * warning as an empty "Web ERROR" block).
  */
-import type * as React from 'react';
+import { renderForWeb } from '../../test/renderForWeb';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../Drawing/svg', () => jest.requireActual('../Drawing/svg.web'));
-
-function renderForWeb(modulePath: string, exportName: string, props: object) {
-  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  try {
-    let markup = '';
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.isolateModules(() => {
-      const { createElement } = require('react') as typeof React;
-      const { renderToStaticMarkup } = require('react-dom/server') as {
-        renderToStaticMarkup(element: React.ReactElement): string;
-      };
-      const exports = require(modulePath) as Record<string, React.ComponentType<object>>;
-      const component = exports[exportName];
-      if (component === undefined) throw new Error(`${modulePath} has no ${exportName}`);
-      markup = renderToStaticMarkup(createElement(component, props));
-    });
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    return { markup, warnings: spy.mock.calls.map((call) => call.map(String).join(' ')) };
-  } finally {
-    spy.mockRestore();
-  }
-}
 
 // The server render puts a preload hint of the picture before it; the card draws only the image.
 const imageOf = (markup: string) => /<img [^>]*\/>/.exec(markup)?.[0] ?? '';
@@ -38,10 +16,14 @@ const classesOf = (markup: string) => /class="([^"]*)"/.exec(markup)?.[1]?.split
 describe('the video lesson picture on the web', () => {
   const uri = 'https://zelvo.dev/media/thumb.png';
   const picture = (locked: boolean) => {
-    const { markup, warnings } = renderForWeb('./LessonThumbnail.web', 'LessonThumbnail', {
-      uri,
-      locked,
-    });
+    const { markup, warnings } = renderForWeb(
+      require.resolve('./LessonThumbnail.web'),
+      'LessonThumbnail',
+      {
+        uri,
+        locked,
+      },
+    );
     expect(warnings).toEqual([]);
     return imageOf(markup);
   };
@@ -71,7 +53,7 @@ describe('the quiz and article drawings on the web', () => {
     ['quiz', /<circle [^>]*fill="#123456"/g, 3],
     ['article', /<rect [^>]*fill="#123456"/g, 3],
   ] as const)('the %s drawing takes the accent and its gradient', (kind, accentShape, lines) => {
-    const { markup, warnings } = renderForWeb('./LessonDrawing', 'LessonDrawing', {
+    const { markup, warnings } = renderForWeb(require.resolve('./LessonDrawing'), 'LessonDrawing', {
       kind,
       accent: '#123456',
     });
