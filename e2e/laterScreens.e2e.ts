@@ -97,3 +97,55 @@ test('a known device has the later screens on their way before "Acessar" is pres
   expect(before[0]?.started).toBeLessThan(pressedAt);
   expect(fetchedAfterPress).toEqual([]);
 });
+
+/**
+ * Counts, from the page's first script on, the modules the later-screens file defines and the
+ * ones of them that have run: Metro's `__d` is wrapped as the runtime sets it.
+ */
+const WATCH_LATER_MODULES = `(() => {
+  const watch = { defined: 0, ran: 0 };
+  window.__laterModules = watch;
+  let wrapped;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => wrapped,
+    set: (define) => {
+      wrapped = function (factory, ...rest) {
+        const src = (document.currentScript && document.currentScript.src) || '';
+        if (!/\\/laterScreens-[0-9a-f]+\\.js$/.test(src)) return define.call(this, factory, ...rest);
+        watch.defined += 1;
+        let counted = false;
+        return define.call(this, function (...args) {
+          if (!counted) watch.ran += 1;
+          counted = true;
+          return factory.apply(this, args);
+        }, ...rest);
+      };
+    },
+  });
+})();`;
+
+type LaterModules = { defined: number; ran: number };
+const laterModules = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __laterModules: LaterModules }).__laterModules);
+
+test('the recovery screens arrive with the later file but run only on "Esqueceu a senha?"', async ({
+  page,
+}) => {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await page.addInitScript(WATCH_LATER_MODULES);
+  await page.goto('/');
+  await expect.poll(async () => (await laterModules(page)).ran).toBeGreaterThan(0);
+  const before = await laterModules(page);
+  // The signed-in stack ran on arrival; the recovery screens' modules are there, not run.
+  expect(before.ran).toBeLessThan(before.defined);
+
+  await page.getByRole('button', { name: 'Esqueceu a senha?', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Enviar', exact: true })).toBeVisible();
+  const after = await laterModules(page);
+  expect(after.defined).toBe(before.defined);
+  expect(after.ran).toBeGreaterThan(before.ran);
+});

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { deferred } from './deferred';
-import { type LaterScreen, loadLaterScreen } from './laterScreensFile';
+import { downloadLaterScreens, loadRecoveryScreen, type RecoveryScreen } from './laterScreensFile';
 
 // The password-recovery screens and the form libraries they use (react-hook-form, its zod
 // resolver, the code cells) come with the other later screens, fetched once the first screen is
 // drawn: no first screen draws them.
-const screen = (name: LaterScreen) =>
-  deferred(() => loadLaterScreen(name) as Promise<ComponentType>);
+const screen = (name: RecoveryScreen) =>
+  deferred(() => loadRecoveryScreen(name) as Promise<ComponentType>, downloadLaterScreens);
 
 const screens = {
   ForgotPassword: screen('ForgotPassword'),

@@ -73,6 +73,45 @@ describe('deferred', () => {
     expect(screen.getByText('Lista de cursos')).toBeOnTheScreen();
   });
 
+  it('with a fetch of its own, a prefetch only fetches: the code runs at the first draw, once', async () => {
+    const file = download();
+    const fetchFile = jest.fn();
+    const { Component, prefetch } = deferred(file.load, fetchFile);
+    prefetch();
+    prefetch();
+    expect(fetchFile).toHaveBeenCalledTimes(2);
+    expect(file.load).not.toHaveBeenCalled();
+
+    render(<Component />);
+    expect(file.load).toHaveBeenCalledTimes(1);
+    await act(async () => file.calls[0]?.resolve(Loaded));
+    expect(screen.getByText('Lista de cursos')).toBeOnTheScreen();
+
+    screen.unmount();
+    render(<Component />);
+    expect(screen.getByText('Lista de cursos')).toBeOnTheScreen();
+    expect(file.load).toHaveBeenCalledTimes(1);
+    expect(fetchFile).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a fetch of its own, a draw that cannot load the code reaches the error boundary, and "Tentar novamente" loads again', async () => {
+    const file = download();
+    const { Component, prefetch } = deferred(file.load, jest.fn());
+    prefetch();
+    render(
+      <ErrorBoundary>
+        <Component />
+      </ErrorBoundary>,
+    );
+    await act(async () => file.calls[0]?.reject(new Error('network dropped')));
+    expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(file.load).toHaveBeenCalledTimes(2);
+    await act(async () => file.calls[1]?.resolve(Loaded));
+    expect(screen.getByText('Lista de cursos')).toBeOnTheScreen();
+  });
+
   it('leaves an answer alone when the component was removed before it came', async () => {
     const file = download();
     const { Component } = deferred(file.load);

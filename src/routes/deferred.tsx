@@ -12,7 +12,11 @@ export type Deferred = {
  * boundary React holds a suspended update behind its fallback for a throttle of its own, and
  * that wait would fall between the sign-in and the first call of the signed-in stack.
  */
-export function deferred(load: () => Promise<ComponentType>): Deferred {
+export function deferred(
+  load: () => Promise<ComponentType>,
+  /** Fetches the file without running its code (run at the first draw); else `prefetch` loads. */
+  download?: () => void,
+): Deferred {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
@@ -52,6 +56,7 @@ export function deferred(load: () => Promise<ComponentType>): Deferred {
   return {
     Component,
     prefetch: () => {
+      if (download) return download();
       // Errors are met again, and shown, when the component is drawn.
       (loading ??= start()).catch(() => undefined);
     },

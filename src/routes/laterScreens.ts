@@ -1,9 +1,15 @@
 // Every screen that no first screen draws, in the one file the web build fetches after the first
 // screen: two files of their own shared react-hook-form, which the bundler then split into a
 // third file that the page loads up front, with the first screen.
-export { CreateNewPassword } from '../screens/CreateNewPassword';
-export { ForgotPassword } from '../screens/ForgotPassword';
-export { ForgotPasswordMail } from '../screens/ForgotPasswordMail';
-export { ForgotPasswordVerification } from '../screens/ForgotPasswordVerification';
-export { PasswordChangedMail } from '../screens/PasswordChangedMail';
+import type * as RecoveryScreens from './laterScreensRecovery';
+
 export { AuthRoutes } from './AuthRoutes';
+
+/**
+ * The recovery screens are in this file but run only when one is first drawn, not when the file
+ * arrives: that keeps their forms and schemas off the heap of every visitor who just signs in.
+ */
+export function recoveryScreens(): typeof RecoveryScreens {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function is the bundler's way to put a module in this file and run it later
+  return require('./laterScreensRecovery');
+}
