@@ -62,12 +62,24 @@ async function loopbackRoundTrip(browser: Browser, appUrl: string): Promise<numb
   }
 }
 
-async function lighthouseRuns(ours: string, blank: string, runs: number) {
+/**
+ * Lighthouse simulates the phone network (150 ms, 1.6 Mbps), so both apps are served gzipped
+ * there as on the bench's own phone network, as a web host serves them. Uncompressed, our first
+ * file alone took 5.1 s of that link: LCP 6.1 s, performance 74 (gzipped: LCP 2.8 s, 90–92).
+ */
+async function lighthouseRuns(input: SpeedBenchInput, runs: number) {
   const measured: Record<'ours' | 'blank', LighthouseRun[]> = { ours: [], blank: [] };
-  for (const order of alternating(['ours', 'blank'] as const, runs)) {
-    for (const name of order) {
-      measured[name].push(await lighthouseOnce(name === 'ours' ? ours : blank));
+  input.ours.server.setGzip(true);
+  input.blank.server.setGzip(true);
+  try {
+    for (const order of alternating(['ours', 'blank'] as const, runs)) {
+      for (const name of order) {
+        measured[name].push(await lighthouseOnce(input[name].url));
+      }
     }
+  } finally {
+    input.ours.server.setGzip(false);
+    input.blank.server.setGzip(false);
   }
   return measured;
 }
@@ -119,7 +131,7 @@ export async function runSpeedBench(input: SpeedBenchInput): Promise<string> {
     measureLongModuleSlowCpu(browser, appUrl, api, runs),
   );
   const lighthouse = await attempt('Lighthouse', () =>
-    lighthouseRuns(appUrl, input.blank.url, runs),
+    lighthouseRuns(input, runs),
   );
 
   return renderSpeedReport({

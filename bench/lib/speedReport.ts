@@ -200,7 +200,7 @@ export function renderSpeedReport(figures: SpeedFigures): string {
     ),
     row(
       {
-        measure: 'Lighthouse mobile performance score',
+        measure: 'Lighthouse mobile performance score, gzipped',
         target: { kind: 'atLeast', min: 90 },
         targetText: '≥ 90',
       },
