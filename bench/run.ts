@@ -52,6 +52,8 @@ async function main(): Promise<void> {
         name: 'ours',
         url: oursServer.url,
         markers: [firstScreenPattern()],
+        // The signed-in and recovery screens' file, fetched once the first screen is drawn.
+        laterFiles: '**/laterScreens-*.js',
         server: oursServer,
         projectDir: ours.projectDir,
       },

@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 
 import type { FirstScreen } from './measure';
 import { FIRST_SCREEN_RESULT, watchFirstScreen } from './pageScripts';
@@ -6,16 +6,58 @@ import { alternating, bytesBefore, type KindBytes } from './speedFigures';
 import { type Profile, profiledPage } from './speedPage';
 import { heapAfterGc } from './textScroll';
 
-export type AppUnderTest = { name: 'ours' | 'blank'; url: string; markers: readonly RegExp[] };
+export type AppUnderTest = {
+  name: 'ours' | 'blank';
+  url: string;
+  markers: readonly RegExp[];
+  /** Files the app fetches only once its first screen is drawn (a glob of their addresses). */
+  laterFiles?: string;
+};
 
 export type FirstScreenLoad = {
   ms: number;
   text: string;
   /** Every file that had arrived when the first screen was painted, as transferred. */
   bytes: KindBytes;
-  /** The JS heap in use just after the first screen, once a forced collection is over. */
+  /**
+   * The JS heap in use at the first screen, once a forced collection is over, with the files
+   * fetched after it held back: whether they have arrived and run when the heap is read would
+   * otherwise swing the figure between runs (5.2 or 8.8 MB for the same build).
+   */
   heapBytes: number;
+  /** The same once those files have arrived and run and the network has been quiet a moment. */
+  settledHeapBytes: number;
 };
+
+const QUIET_MS = 500;
+const SETTLE_TIMEOUT_MS = 15_000;
+
+/** Waits until no request has been under way for QUIET_MS (or gives up after the timeout). */
+async function networkQuiet(page: Page): Promise<void> {
+  let pending = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    pending += 1;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    pending = Math.max(0, pending - 1);
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+    while (Date.now() < deadline && (pending > 0 || Date.now() - lastChange < QUIET_MS)) {
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
 
 export type FirstScreenRuns = Record<AppUnderTest['name'], FirstScreenLoad[]>;
 
@@ -26,7 +68,12 @@ export async function firstScreenLoad(
   profile: Profile,
 ): Promise<FirstScreenLoad> {
   const { context, page, cdp, network } = await profiledPage(browser, profile);
+  const held: Route[] = [];
+  let holding = true;
   try {
+    if (app.laterFiles) {
+      await page.route(app.laterFiles, (route) => (holding ? held.push(route) : route.continue()));
+    }
     await page.addInitScript(watchFirstScreen(app.markers));
     await page.goto(app.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(FIRST_SCREEN_RESULT, undefined, {
@@ -34,11 +81,16 @@ export async function firstScreenLoad(
     });
     const seen = (await handle.jsonValue()) as FirstScreen;
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const heapBytes = await heapAfterGc(cdp);
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    await networkQuiet(page);
     return {
       ms: seen.ms,
       text: seen.text,
       bytes: bytesBefore(network.files(), timeOrigin + seen.ms),
-      heapBytes: await heapAfterGc(cdp),
+      heapBytes,
+      settledHeapBytes: await heapAfterGc(cdp),
     };
   } finally {
     await context.close();

@@ -18,6 +18,7 @@ const load = (ms: number, transferred: KindBytes): FirstScreenLoad => ({
   text: 'Avançar',
   bytes: transferred,
   heapBytes: 5e6,
+  settledHeapBytes: 7e6,
 });
 const screens = (oursMs: number, blankMs: number, oursBytes: KindBytes): FirstScreenRuns => ({
   ours: [load(oursMs, oursBytes)],
@@ -46,7 +47,7 @@ describe('renderSpeedReport', () => {
   it('says every row that failed to measure is not measured, with no figure made up', () => {
     const report = renderSpeedReport(nothingMeasured);
     const rows = report.split('\n').filter((line) => /not measured$/.test(line));
-    expect(rows).toHaveLength(12);
+    expect(rows).toHaveLength(13);
     expect(report).not.toMatch(/NaN|Infinity|\bmet$/);
     expect(report).toContain('failed to measure: no lesson card in the page');
   });

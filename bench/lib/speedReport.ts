@@ -139,11 +139,27 @@ export function renderSpeedReport(figures: SpeedFigures): string {
       }),
     ),
     row(
-      { measure: 'JS heap after the first screen (GC)', ...timesBlank(2.0) },
+      {
+        measure: 'JS heap at the first screen (GC; files fetched after it held back)',
+        ...timesBlank(2.0),
+      },
       loopback,
       (value) => ({
         ours: value.ours.map((load) => load.heapBytes),
         blank: value.blank.map((load) => load.heapBytes),
+        unit: megabytes,
+      }),
+    ),
+    row(
+      {
+        measure: 'JS heap once the later file has run (GC; to watch)',
+        target: { kind: 'report' },
+        targetText: 'watch',
+      },
+      loopback,
+      (value) => ({
+        ours: value.ours.map((load) => load.settledHeapBytes),
+        blank: value.blank.map((load) => load.settledHeapBytes),
         unit: megabytes,
       }),
     ),
