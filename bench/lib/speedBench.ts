@@ -65,7 +65,7 @@ async function loopbackRoundTrip(browser: Browser, appUrl: string): Promise<numb
 /**
  * Lighthouse simulates the phone network (150 ms, 1.6 Mbps), so both apps are served gzipped
  * there as on the bench's own phone network, as a web host serves them. Uncompressed, our first
- * file alone took 5.1 s of that link: LCP 6.1 s, performance 74 (gzipped: LCP 2.8 s, 90–92).
+ * file alone took 5.1 s of that link: LCP 6.1 s, performance 73–74 (gzipped: LCP 2.8 s, 88–92).
  */
 async function lighthouseRuns(input: SpeedBenchInput, runs: number) {
   const measured: Record<'ours' | 'blank', LighthouseRun[]> = { ours: [], blank: [] };
