@@ -8,32 +8,13 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromiumArgs, chromiumPath } from '../e2e/support/browser';
+import { lighthouseReport } from '../bench/lib/lighthouseScores';
 import { startDevApiServer } from '../e2e/support/devApi';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { lighthouseFindings, type LighthouseReport } from './lighthouse-findings';
 
-async function lighthouseReport(url: string): Promise<LighthouseReport> {
-  const { launch } = await import('chrome-launcher');
-  const { default: lighthouse } = await import('lighthouse');
-  const root = process.getuid?.() === 0;
-  const chrome = await launch({
-    chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', ...chromiumArgs, ...(root ? ['--no-sandbox'] : [])],
-    logLevel: 'silent',
-  });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    if (!result) throw new Error('Lighthouse gave no report');
-    return result.lhr as unknown as LighthouseReport;
-  } finally {
-    await chrome.kill();
-  }
+async function performanceReport(url: string): Promise<LighthouseReport> {
+  return (await lighthouseReport(url, ['performance'])) as LighthouseReport;
 }
 
 async function main() {
@@ -58,7 +39,7 @@ async function main() {
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const app of apps) {
-        const lhr = await lighthouseReport(app.server.url);
+        const lhr = await performanceReport(app.server.url);
         const [summary, ...findings] = lighthouseFindings(lhr);
         process.stdout.write(`${app.label}: ${summary}\n`);
         if (run === runs - 1) {

@@ -48,8 +48,12 @@ export function lighthouseFigures(report: Report): LighthouseRun {
 /**
  * One Lighthouse run of `url` in a Chromium of its own (a cold profile), with Lighthouse's
  * mobile defaults: a mid-range phone's screen and simulated throttling of its CPU and network.
+ * The whole report, for the `categories` asked.
  */
-export async function lighthouseOnce(url: string): Promise<LighthouseRun> {
+export async function lighthouseReport(
+  url: string,
+  categories: readonly string[] = CATEGORIES,
+): Promise<unknown> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const root = process.getuid?.() === 0;
@@ -63,11 +67,16 @@ export async function lighthouseOnce(url: string): Promise<LighthouseRun> {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: [...CATEGORIES],
+      onlyCategories: [...categories],
     });
     if (!result) throw new Error('Lighthouse gave no report');
-    return lighthouseFigures(result.lhr as unknown as Report);
+    return result.lhr;
   } finally {
     await chrome.kill();
   }
+}
+
+/** The four scores and the paint and blocking times of one cold Lighthouse run of `url`. */
+export async function lighthouseOnce(url: string): Promise<LighthouseRun> {
+  return lighthouseFigures((await lighthouseReport(url)) as Report);
 }
