@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCourse } from '../../stores/CourseProvider';
 import { useNavigator, useNavigatorOperations } from '../../stores/NavigatorProvider';
-import { useCourseColor } from '../../theme/useCourseColor';
+import { UnderlinedTab } from '../UnderlinedTab';
 import { firstLessonTab, lessonTabs } from './lessonTabs';
 import { styles } from './styles';
 
@@ -14,22 +14,17 @@ type TabRowProps = { offersDescription: boolean; commentCount: number; selected:
 // Drawn again only for its own inputs, not for every change of the course store.
 const TabRow = memo(function TabRow({ offersDescription, commentCount, selected }: TabRowProps) {
   const { handleLessonNavigation } = useNavigatorOperations();
-  const courseColor = useCourseColor();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {lessonTabs(offersDescription, commentCount).map(({ route, label }) => {
         const open = route === selected;
         return (
-          <TouchableOpacity
+          <UnderlinedTab
             key={route}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={open}
-            style={[styles.tab, open && { borderBottomColor: courseColor }]}
+            label={label}
+            open={open}
             onPress={() => handleLessonNavigation(route)}
-          >
-            <Text style={open ? styles.selectedLabel : styles.label}>{label}</Text>
-          </TouchableOpacity>
+          />
         );
       })}
     </View>

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons } from '../../components/Icon/iconFonts';
 import { moduleName } from '../../components/ModuleSelect/moduleName';
+import { UnderlinedTab } from '../../components/UnderlinedTab';
 import type { ModuleRecord } from '../../stores/courseRecords';
 import { useNavigator, useNavigatorOperations } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
@@ -38,16 +39,12 @@ export function HomeNavigator({ currentModule }: { currentModule: ModuleRecord }
           // Any value other than "Aulas" opens the module details.
           const open = route === 'Aulas' ? HomeRoute === 'Aulas' : HomeRoute !== 'Aulas';
           return (
-            <TouchableOpacity
+            <UnderlinedTab
               key={route}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={open}
-              style={[styles.tab, open && { borderBottomColor: courseColor }]}
+              label={label}
+              open={open}
               onPress={() => handleHomeNavigation(route)}
-            >
-              <Text style={open ? styles.openTabLabel : styles.tabLabel}>{label}</Text>
-            </TouchableOpacity>
+            />
           );
         })}
       </View>

@@ -46,9 +46,6 @@ export const styles = StyleSheet.create({
   selectorLabel: { fontFamily: theme.fonts.regular, fontSize: 16, color: gray550 },
   selectorValue: { fontFamily: theme.fonts.semiBold, color: fixed.white },
   tabs: { flexDirection: 'row', gap: 24, paddingHorizontal: 16, marginTop: 16, marginBottom: 16 },
-  tab: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: fixed.transparent },
-  openTabLabel: { fontFamily: theme.fonts.semiBold, fontSize: 14, color: fixed.white },
-  tabLabel: { fontFamily: theme.fonts.semiBold, fontSize: 14, color: gray550 },
   lessonCard: { marginHorizontal: 16, marginBottom: 12 },
   emptyText: {
     marginHorizontal: 16,
