@@ -21,7 +21,7 @@ export type LessonCardData = Pick<
   | 'module'
 >;
 
-type LessonResultListProps<Entry> = {
+export type LessonResultListProps<Entry> = {
   entries: readonly Entry[];
   /** What a card shows of an entry: each list's entries have their own member names. */
   cardInputs(entry: Entry): LessonCardData;

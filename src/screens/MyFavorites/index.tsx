@@ -1,16 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
-import { useOpenLesson } from '../../components/LessonCard/useOpenLesson';
-import { LessonResultList, OrderSheet, ResultsHeader } from '../../components/LessonResults';
+import { LessonResultsScreen, ResultsHeader, useOrderSheet } from '../../components/LessonResults';
 import { NoResults } from '../../components/NoResults';
-import { OutOfReach } from '../../components/OutOfReach';
-import type { SelectChoice } from '../../components/SelectModal';
 import { INITIAL_ORDER } from '../../components/SelectModal/orderOptions';
-import { TitleHeader } from '../../components/TitleHeader';
 import { log } from '../../services/log';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
-import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { favoriteCardInputs, favoritesCountLine } from './favoriteCardInputs';
 
@@ -21,10 +15,7 @@ import { favoriteCardInputs, favoritesCountLine } from './favoriteCardInputs';
 export function MyFavorites() {
   const { favoriteLessonsList } = useCourse();
   const { getMyFavoritesLessons } = useCourseOperations();
-  const openLesson = useOpenLesson();
   const courseColor = useCourseColor();
-  const [order, setOrder] = useState<SelectChoice<LessonOrder>>(INITIAL_ORDER);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   const load = useCallback(
     (byOrder: LessonOrder) => {
@@ -35,48 +26,32 @@ export function MyFavorites() {
     [getMyFavoritesLessons],
   );
   useEffect(() => load(INITIAL_ORDER.value), [load]);
-
-  const pickOrder = (choice: SelectChoice<LessonOrder>) => {
-    setOrder(choice);
-    load(choice.value);
-  };
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const orderSheet = useOrderSheet(load);
 
   const head =
     favoriteLessonsList.length > 0 ? (
       <ResultsHeader
         countLine={favoritesCountLine(favoriteLessonsList.length)}
-        orderLabel={order.label}
-        onOrderPress={() => setSheetOpen(true)}
+        orderLabel={orderSheet.order.label}
+        onOrderPress={orderSheet.openSheet}
       />
     ) : null;
 
   return (
-    <View style={styles.screen}>
-      <OutOfReach when={sheetOpen} style={styles.screen}>
-        <TitleHeader title="Meus Favoritos" />
-        <View role="main" style={styles.main} testID="favorite-lessons">
-          <LessonResultList
-            entries={favoriteLessonsList}
-            cardInputs={favoriteCardInputs}
-            head={head}
-            empty={
-              <NoResults
-                title="Você não possui nenhuma aula favoritada!"
-                suggestion="Favorite suas aulas através do ícone de coração."
-                color={courseColor}
-              />
-            }
-            onOpen={openLesson}
-          />
-        </View>
-      </OutOfReach>
-      <OrderSheet visible={sheetOpen} order={order} onSelect={pickOrder} onClose={closeSheet} />
-    </View>
+    <LessonResultsScreen
+      title="Meus Favoritos"
+      testID="favorite-lessons"
+      orderSheet={orderSheet}
+      entries={favoriteLessonsList}
+      cardInputs={favoriteCardInputs}
+      head={head}
+      empty={
+        <NoResults
+          title="Você não possui nenhuma aula favoritada!"
+          suggestion="Favorite suas aulas através do ícone de coração."
+          color={courseColor}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
-  main: { flex: 1 },
-});

@@ -1,16 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOpenLesson } from '../../components/LessonCard/useOpenLesson';
-import { LessonResultList, OrderSheet, ResultsHeader } from '../../components/LessonResults';
+import { LessonResultsScreen, ResultsHeader, useOrderSheet } from '../../components/LessonResults';
 import { NoResults } from '../../components/NoResults';
-import { OutOfReach } from '../../components/OutOfReach';
 import { SearchInput } from '../../components/SearchInput';
-import type { SelectChoice } from '../../components/SelectModal';
-import { INITIAL_ORDER } from '../../components/SelectModal/orderOptions';
-import { TitleHeader } from '../../components/TitleHeader';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
-import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { searchCardInputs, searchCountLine } from './searchCardInputs';
 
@@ -23,11 +17,8 @@ const PLACEHOLDER = 'Procure por nome da aula ou tag';
 export function Search() {
   const { searchResults } = useCourse();
   const { searchLesson } = useCourseOperations();
-  const openLesson = useOpenLesson();
   const courseColor = useCourseColor();
   const [text, setText] = useState('');
-  const [order, setOrder] = useState<SelectChoice<LessonOrder>>(INITIAL_ORDER);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   // The store has logged a failure and emptied the results; nothing more to show.
   const search = useCallback(
@@ -36,15 +27,11 @@ export function Search() {
     },
     [searchLesson],
   );
+  const orderSheet = useOrderSheet((byOrder) => search(text, byOrder));
   const typed = (changed: string) => {
     setText(changed);
-    search(changed, order.value);
+    search(changed, orderSheet.order.value);
   };
-  const pickOrder = (choice: SelectChoice<LessonOrder>) => {
-    setOrder(choice);
-    search(text, choice.value);
-  };
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const head = (
     <View>
@@ -59,8 +46,8 @@ export function Search() {
       {searchResults.length > 0 && (
         <ResultsHeader
           countLine={searchCountLine(searchResults.length)}
-          orderLabel={order.label}
-          onOrderPress={() => setSheetOpen(true)}
+          orderLabel={orderSheet.order.label}
+          onOrderPress={orderSheet.openSheet}
         />
       )}
     </View>
@@ -75,26 +62,18 @@ export function Search() {
     );
 
   return (
-    <View style={styles.screen}>
-      <OutOfReach when={sheetOpen} style={styles.screen}>
-        <TitleHeader title="Pesquisa" />
-        <View role="main" style={styles.main} testID="search-results">
-          <LessonResultList
-            entries={searchResults}
-            cardInputs={searchCardInputs}
-            head={head}
-            empty={empty}
-            onOpen={openLesson}
-          />
-        </View>
-      </OutOfReach>
-      <OrderSheet visible={sheetOpen} order={order} onSelect={pickOrder} onClose={closeSheet} />
-    </View>
+    <LessonResultsScreen
+      title="Pesquisa"
+      testID="search-results"
+      orderSheet={orderSheet}
+      entries={searchResults}
+      cardInputs={searchCardInputs}
+      head={head}
+      empty={empty}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
-  main: { flex: 1 },
   search: { paddingTop: 8, paddingBottom: 16 },
 });
