@@ -32,7 +32,9 @@ export type RunningDevApi = { url: string; port: number; close(): Promise<void> 
 
 /** The local platform API with a freshly seeded platform, not yet listening. */
 export function buildDevApi(options: DevApiOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing ends the connections still open too (a video still streaming, an answer held by a
+  // delay fault): waiting for them held a test worker's teardown past its 30 s.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const state = createState(options.frontToken ?? DEV_FRONT_TOKEN);
   // Browsers never let a page send `origin`; listing it keeps a preflight for it from failing.
   // The control routes get no CORS at all, so no web page can read the request log.
