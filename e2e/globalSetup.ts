@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { exportWeb } from './support/exportWeb';
+import { exportWeb, WEB_BUNDLER_ENV } from './support/exportWeb';
 import { API_PATH, e2eBuildStamp, e2eDistDir, e2eWorkDir, repoRoot } from './support/paths';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 import { bundleContains } from './support/webBundle';
@@ -37,6 +37,7 @@ async function buildAndServe(): Promise<StaticServer> {
       outputDir: e2eDistDir,
       // The video lessons play the dev API's own embed pages, reached through the same proxy.
       env: {
+        ...WEB_BUNDLER_ENV,
         API_ZELVO_MEMBERS_URL: apiUrl,
         ZELVO_VIMEO_EMBED_HOST: apiUrl,
         ZELVO_YOUTUBE_EMBED_HOST: apiUrl,

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { exportWeb } from '../../e2e/support/exportWeb';
+import { exportWeb, WEB_BUNDLER_ENV } from '../../e2e/support/exportWeb';
 import { API_PATH, repoRoot } from '../../e2e/support/paths';
 import { bundleContains } from '../../e2e/support/webBundle';
 import { prepareBlankApp } from './blankApp';
@@ -34,7 +34,10 @@ async function timedExport(
 /** Our app, calling its API on the origin that serves it (`serverUrl`), as the browser tests do. */
 export async function exportOurs(serverUrl: string): Promise<ExportedApp> {
   const apiUrl = `${serverUrl}${API_PATH}`;
-  const exported = await timedExport('ours', repoRoot, { API_ZELVO_MEMBERS_URL: apiUrl });
+  const exported = await timedExport('ours', repoRoot, {
+    ...WEB_BUNDLER_ENV,
+    API_ZELVO_MEMBERS_URL: apiUrl,
+  });
   if (!(await bundleContains(exported.distDir, apiUrl))) {
     throw new Error(`our web build does not call its API at ${apiUrl}`);
   }

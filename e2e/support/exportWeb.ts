@@ -17,6 +17,16 @@ export type WebExport = {
   platform?: 'web' | 'android';
 };
 
+/**
+ * How this app's web build is bundled: with Expo's tree shaking, which drops the exports nothing
+ * imports and needs the bundler to see the whole graph first. The browser tests and the bench
+ * run on the build made this way; the phone builds keep the bundler's defaults.
+ */
+export const WEB_BUNDLER_ENV: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 async function tail(file: string, lines: number): Promise<string> {
   const text = await readFile(file, 'utf8').catch(() => '');
   return text.split('\n').slice(-lines).join('\n');
