@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
@@ -10,6 +13,8 @@ import {
   seedDeviceStorage,
   test,
 } from './fixtures';
+import { e2eDistDir } from './support/paths';
+import { webJsFiles } from './support/webBundle';
 
 // Every screen no first screen draws (the signed-in stack, the password recovery) comes in one
 // file of its own, which the app fetches once its first screen is drawn.
@@ -148,4 +153,17 @@ test('the recovery screens arrive with the later file but run only on "Esqueceu 
   const after = await laterModules(page);
   expect(after.defined).toBe(before.defined);
   expect(after.ran).toBeGreaterThan(before.ran);
+});
+
+test('the schema library that checks the answers comes with the later file, not with the first one', async () => {
+  const files = await webJsFiles(e2eDistDir);
+  const holding: string[] = [];
+  for (const file of files) {
+    // The library's own error class: its name survives the minifier.
+    if ((await readFile(file, 'utf8')).includes('ZodError'))
+      holding.push(`/${path.basename(file)}`);
+  }
+  expect(files.length).toBeGreaterThan(1);
+  expect(holding).toHaveLength(1);
+  expect(holding[0]).toMatch(LATER_SCREENS);
 });

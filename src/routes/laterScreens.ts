@@ -4,6 +4,8 @@
 import type * as RecoveryScreens from './laterScreensRecovery';
 
 export { AuthRoutes } from './AuthRoutes';
+// The stores check every answer against these; see answerSchemasFile.
+export * as answerSchemas from '../stores/answerSchemas';
 
 /**
  * The recovery screens are in this file but run only when one is first drawn, not when the file

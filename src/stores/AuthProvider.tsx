@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer } from 'react';
 
-import { answerOf } from '../services/answers/readAnswer';
 import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
 import { attempt, failByRule, failWithErrorBody } from '../services/failures';
@@ -8,7 +7,7 @@ import { userHeaders } from '../services/headers';
 import { log } from '../services/log';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
-import { accessCredentialsSchema, userRecordSchema } from './accountSchemas';
+import { answerIn } from './answerIn';
 import {
   authReducer,
   type AuthState,
@@ -95,7 +94,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         credentials = await api()
           .post('/v1/mobile/auth/login', {}, { email, password, remember })
-          .then(answerOf(accessCredentialsSchema, 'entrada na conta'));
+          .then(answerIn((schemas) => schemas.accessCredentialsSchema, 'entrada na conta'));
       } catch (error) {
         const body = error instanceof ApiError ? error.body : undefined;
         if (rejectsCredentials(body) === 'credentials')
@@ -126,7 +125,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         () =>
           api()
             .get('/v1/mobile/auth/me', userHeaders(token()))
-            .then(answerOf(userRecordSchema, 'dados da conta')),
+            .then(answerIn((schemas) => schemas.userRecordSchema, 'dados da conta')),
         failWithErrorBody,
       );
       dispatch({ type: 'userLoaded', user });

@@ -8,7 +8,6 @@ import {
   useRef,
 } from 'react';
 
-import { answerOf } from '../services/answers/readAnswer';
 import { api } from '../services/api';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
 import { studentHeaders, userHeaders } from '../services/headers';
@@ -16,6 +15,7 @@ import { log } from '../services/log';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { settings } from '../services/settings';
 import { COURSE_ACCESS } from '../services/storageKeys';
+import { answerIn } from './answerIn';
 import { parseStoredRecord } from './auth';
 import { useAuth } from './AuthProvider';
 import {
@@ -27,12 +27,6 @@ import {
   telegramLink,
 } from './courseAuth';
 import { chosenCourseColor, CourseColorContext } from './courseColor';
-import {
-  courseLoginSchema,
-  customizationsSchema,
-  loggedStudentSchema,
-  purchasedCoursesSchema,
-} from './courseSessionSchemas';
 import { insideProvider } from './insideProvider';
 import type { StudentCredentials } from './records';
 import { useLatest } from './useLatest';
@@ -62,7 +56,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
         () =>
           api()
             .get('/v1/app/auth/me', studentHeaders({ access_token: token, host }))
-            .then(answerOf(loggedStudentSchema, 'dados do aluno')),
+            .then(answerIn((schemas) => schemas.loggedStudentSchema, 'dados do aluno')),
         failWrapped,
       );
       if (openTokenRef.current !== token) {
@@ -81,7 +75,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
         () =>
           api()
             .get('/v1/app/customizations', { Authorization: settings().frontToken, origin: host })
-            .then(answerOf(customizationsSchema, 'aparência do curso')),
+            .then(answerIn((schemas) => schemas.customizationsSchema, 'aparência do curso')),
         failWithErrorBody,
       );
       dispatch({ type: 'customizationsLoaded', customizations });
@@ -114,7 +108,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
                 'g-recaptcha-response': settings().frontToken,
               },
             )
-            .then(answerOf(courseLoginSchema, 'entrada no curso')),
+            .then(answerIn((schemas) => schemas.courseLoginSchema, 'entrada no curso')),
         failWithErrorBody,
       );
       const credentials = buildStudentCredentials(payload, host, new Date());
@@ -146,7 +140,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
         () =>
           api()
             .get('v1/mobile/courses', userHeaders(accountToken()))
-            .then(answerOf(purchasedCoursesSchema, 'cursos comprados')),
+            .then(answerIn((schemas) => schemas.purchasedCoursesSchema, 'cursos comprados')),
         failWrapped,
       );
       dispatch({ type: 'coursesLoaded', courses });

@@ -1,12 +1,11 @@
 import type { Dispatch } from 'react';
 
-import { answerOf } from '../services/answers/readAnswer';
 import { api } from '../services/api';
 import { attempt, failWithErrorBody } from '../services/failures';
 import { log } from '../services/log';
+import { answerIn } from './answerIn';
 import type { CourseAction } from './course';
 import type { CourseSession } from './courseCalls';
-import { annotationListSchema, annotationSchema } from './courseSchemas';
 
 type Deps = {
   dispatch: Dispatch<CourseAction>;
@@ -38,7 +37,7 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
       () =>
         api()
           .get(`/v1/app/students/lesson/${lessonHash}/annotations`, headers)
-          .then(answerOf(annotationListSchema, 'anotações da aula')),
+          .then(answerIn((schemas) => schemas.annotationListSchema, 'anotações da aula')),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'anotações')) return;
@@ -58,7 +57,7 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
             lesson_hash: lessonHash,
             description,
           })
-          .then(answerOf(annotationSchema, 'anotação criada')),
+          .then(answerIn((schemas) => schemas.annotationSchema, 'anotação criada')),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'anotação criada')) return;

@@ -1,12 +1,11 @@
 import type { Dispatch } from 'react';
 
-import { answerOf } from '../services/answers/readAnswer';
 import { api } from '../services/api';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
 import { log } from '../services/log';
+import { answerIn } from './answerIn';
 import type { CourseAction, CourseState } from './course';
 import type { CourseSession, LessonOrder } from './courseCalls';
-import { commentListSchema } from './courseSchemas';
 
 /** "all" shows every comment, "0" the feedback, "1" the questions. */
 export type CommentFilter = 'all' | '0' | '1';
@@ -50,7 +49,7 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
             ['sort', commentSort(filter)],
             ['order', order],
           ])
-          .then(answerOf(commentListSchema, 'comentários da aula')),
+          .then(answerIn((schemas) => schemas.commentListSchema, 'comentários da aula')),
       failWrapped,
     );
     if (session().courseHash !== courseHash) {

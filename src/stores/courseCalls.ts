@@ -1,20 +1,12 @@
 import type { Dispatch } from 'react';
 
-import { answerOf } from '../services/answers/readAnswer';
 import { api, type Headers } from '../services/api';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
 import { log } from '../services/log';
+import { answerIn } from './answerIn';
 import type { CourseAction, CourseState } from './course';
 import { favoriteToggle, finishedToggle } from './courseMarks';
 import type { ModuleRecord } from './courseRecords';
-import {
-  certificateAnswerSchema,
-  lessonListSchema,
-  lessonSchema,
-  modulesSchema,
-  progressSchema,
-} from './courseSchemas';
-import { favoriteListSchema } from './favoriteEntries';
 import { lessonSearchPath } from './lessonSearchPath';
 
 export type LessonOrder = 'asc' | 'desc';
@@ -49,7 +41,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
       () =>
         api()
           .get(`/v1/app/students/course/progress?registration_hash=${registrationHash}`, headers)
-          .then(answerOf(progressSchema, 'progresso')),
+          .then(answerIn((schemas) => schemas.progressSchema, 'progresso')),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'progresso')) return;
@@ -65,7 +57,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
             `/v1/app/students/course/${courseHash}/modules?registration_hash=${registrationHash}`,
             headers,
           )
-          .then(answerOf(modulesSchema, 'módulos')),
+          .then(answerIn((schemas) => schemas.modulesSchema, 'módulos')),
       failWithErrorBody,
     );
     if (!stillCurrent(openCourse, 'módulos')) return;
@@ -81,7 +73,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
             `/v1/app/students/module/${moduleHash}/lessons?registration_hash=${registrationHash}`,
             headers,
           )
-          .then(answerOf(lessonListSchema, 'aulas do módulo')),
+          .then(answerIn((schemas) => schemas.lessonListSchema, 'aulas do módulo')),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'aulas do módulo')) return;
@@ -98,7 +90,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
       () =>
         api()
           .get(`/v1/app/students/lesson/${lessonHash}`, headers)
-          .then(answerOf(lessonSchema, 'aula')),
+          .then(answerIn((schemas) => schemas.lessonSchema, 'aula')),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'aula')) return;
@@ -110,7 +102,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
       () =>
         api()
           .get(`/v1/app/students/course/${courseHash}/certificate`, session().headers)
-          .then(answerOf(certificateAnswerSchema, 'certificado')),
+          .then(answerIn((schemas) => schemas.certificateAnswerSchema, 'certificado')),
       failWrapped,
     );
     dispatch({ type: 'certificateLoaded', certificate: certificate ?? undefined });
@@ -160,7 +152,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     try {
       lessons = await api()
         .get(lessonSearchPath(courseHash, text, order), headers)
-        .then(answerOf(lessonListSchema, 'busca de aulas'));
+        .then(answerIn((schemas) => schemas.lessonListSchema, 'busca de aulas'));
     } catch (error) {
       if (!stillLatest(search, 'Falha')) return;
       dispatch({ type: 'searchFailed' });
@@ -177,7 +169,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     try {
       lessons = await api()
         .get(`/v1/app/students/lesson/favorites/${courseHash}?order=${order}&paginate=0`, headers)
-        .then(answerOf(favoriteListSchema, 'aulas favoritas'));
+        .then(answerIn((schemas) => schemas.favoriteListSchema, 'aulas favoritas'));
     } catch (error) {
       dispatch({ type: 'favoritesFailed' });
       throw failWithErrorBody(error);

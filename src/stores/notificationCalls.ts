@@ -1,11 +1,10 @@
 import type { Dispatch } from 'react';
 
-import { answerOf } from '../services/answers/readAnswer';
 import { api, type Headers } from '../services/api';
 import { attempt, failWithErrorBody } from '../services/failures';
 import { log } from '../services/log';
+import { answerIn } from './answerIn';
 import type { NotificationAction } from './notifications';
-import { notificationListSchema } from './notificationSchemas';
 
 export const NOTIFICATIONS_PATH = '/v1/app/notifications/';
 export const CLEAR_PATH = '/v1/app/notifications/delete';
@@ -41,7 +40,7 @@ export function notificationCalls({
       () =>
         api()
           .get(NOTIFICATIONS_PATH, headers)
-          .then(answerOf(notificationListSchema, 'notificações')),
+          .then(answerIn((schemas) => schemas.notificationListSchema, 'notificações')),
       failWithErrorBody,
     );
     // Another course entered meanwhile: its own list is on its way, this one is not its.

@@ -24,9 +24,3 @@ export function readAnswer<T extends z.ZodTypeAny>(
   // The zod error itself stays out: some of its issues quote the value received.
   throw new ApiError(`Resposta fora do formato esperado para ${what} (${misfit(checked.error)})`);
 }
-
-/** The same check, to chain behind a request: `api().get(...).then(answerOf(schema, what))`. */
-export const answerOf =
-  <T extends z.ZodTypeAny>(schema: T, what: string) =>
-  (payload: unknown): z.output<T> =>
-    readAnswer(schema, what, payload);
