@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import webFonts from '../src/assets/fonts/webFonts.json';
+import webTextFonts from '../src/assets/fonts/webTextFonts.json';
 import { publishedGlyphs } from '../src/components/Icon/publishedGlyphs';
 import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
 import {
@@ -138,4 +139,42 @@ test('a text font that cannot be fetched leaves the sign-in drawn in the fallbac
     family: 'Poppins_600SemiBold',
     loaded: false,
   });
+});
+
+test('a rarer Latin letter fetches the second file of its text font once, when first drawn, and draws in Poppins', async ({
+  page,
+}) => {
+  const fetched = await watchFontFetches(page);
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Acessar' })).toBeVisible();
+  await page.waitForTimeout(500);
+  const rareFiles = new Set<string>(Object.values(webTextFonts.rare));
+  expect([...fetched.keys()].filter((file) => rareFiles.has(file))).toEqual([]);
+
+  const field = page.getByRole('textbox', { name: 'E-mail' });
+  await field.fill('łukasz@zelvo.dev');
+  const family = await field.evaluate((element) =>
+    getComputedStyle(element).fontFamily.split(',')[0]!.trim().replace(/"/g, ''),
+  );
+  const rare = webTextFonts.rare[family as keyof typeof webTextFonts.rare];
+  expect(rare).toBeDefined();
+  await expect.poll(() => fetched.get(rare)).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (font) =>
+          [...document.fonts].filter((face) => face.family === font).map((face) => face.status),
+        family,
+      ),
+    )
+    .toEqual(['loaded', 'loaded']);
+  expect(await page.evaluate((font) => document.fonts.check(`16px "${font}"`, 'ł'), family)).toBe(
+    true,
+  );
+
+  await field.fill('ńowak@zelvo.dev');
+  await page.waitForTimeout(300);
+  expect(fetched.get(rare)).toBe(1);
+  expect([...fetched.keys()].filter((file) => rareFiles.has(file))).toEqual([rare]);
 });

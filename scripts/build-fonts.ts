@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { textFontCodePoints } from './fonts/characters';
+import { textFontCodePoints, unicodeRange, webTextFontParts } from './fonts/characters';
 import { withFontPreloads } from './fonts/preloads';
 import { isAppSource, textsOfSource } from './fonts/sourceTexts';
 import {
@@ -15,6 +15,7 @@ import {
   TEXT_CHARACTERS_FILE,
   WEB_FONTS_PATH,
   WEB_MANIFEST,
+  WEB_TEXT_FONTS_MANIFEST,
 } from './fonts/targets';
 
 const SRC_DIR = path.join(__dirname, '..', 'src');
@@ -35,15 +36,23 @@ const contentHash = (data: Uint8Array) =>
   createHash('sha256').update(data).digest('hex').slice(0, 12);
 
 async function main() {
-  const textCodePoints = textFontCodePoints(await appTexts(SRC_DIR));
+  const texts = await appTexts(SRC_DIR);
+  const textCodePoints = textFontCodePoints(texts);
   const textCharacters = String.fromCodePoint(...textCodePoints);
+  const webParts = webTextFontParts(texts);
   const webDir = path.join(PUBLIC_DIR, WEB_FONTS_PATH);
   // Old hashed files go: a renamed font must not linger in the web build.
   await rm(webDir, { recursive: true, force: true });
   await mkdir(webDir, { recursive: true });
 
   const webFonts: Record<string, string> = {};
+  const rareFiles: Record<string, string> = {};
   const preloads: string[] = [];
+  const writeWoff2 = async (name: string, woff2: Uint8Array) => {
+    const url = `/${WEB_FONTS_PATH}/${name}.${contentHash(woff2)}.woff2`;
+    await writeFile(path.join(PUBLIC_DIR, url), woff2);
+    return url;
+  };
   for (const target of FONT_TARGETS) {
     const source = await readFile(target.source);
     const text = target.codePoints ? String.fromCodePoint(...target.codePoints) : textCharacters;
@@ -53,15 +62,30 @@ async function main() {
       await mkdir(path.dirname(nativePath), { recursive: true });
       await writeFile(nativePath, ttf);
     }
-    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
-    const url = `/${WEB_FONTS_PATH}/${target.family}.${contentHash(woff2)}.woff2`;
-    await writeFile(path.join(PUBLIC_DIR, url), woff2);
+    // The web splits a text font in two files (see webTextFontParts); a glyph font stays whole.
+    const webText = target.codePoints ? text : String.fromCodePoint(...webParts.common);
+    const woff2 = await subsetFont(source, webText, { targetFormat: 'woff2' });
+    const url = await writeWoff2(target.family, woff2);
     webFonts[target.family] = url;
     if (target.preload) preloads.push(url);
-    process.stdout.write(`${target.family}: ${source.length} B → woff2 ${woff2.length} B\n`);
+    let sizes = `woff2 ${woff2.length} B`;
+    if (!target.codePoints) {
+      const rare = await subsetFont(source, String.fromCodePoint(...webParts.rare), {
+        targetFormat: 'woff2',
+      });
+      rareFiles[target.family] = await writeWoff2(`${target.family}-rare`, rare);
+      sizes += ` + ${rare.length} B when drawn`;
+    }
+    process.stdout.write(`${target.family}: ${source.length} B → ${sizes}\n`);
   }
 
   await writeFile(WEB_MANIFEST, `${JSON.stringify(webFonts, null, 2)}\n`);
+  const textFonts = {
+    commonRange: unicodeRange(webParts.common),
+    rareRange: unicodeRange(webParts.rare),
+    rare: rareFiles,
+  };
+  await writeFile(WEB_TEXT_FONTS_MANIFEST, `${JSON.stringify(textFonts, null, 2)}\n`);
   await writeFile(TEXT_CHARACTERS_FILE, `${textCharacters}\n`);
   const html = await readFile(INDEX_HTML, 'utf8');
   await writeFile(INDEX_HTML, withFontPreloads(html, preloads));

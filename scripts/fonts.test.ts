@@ -10,6 +10,7 @@ import {
   PUBLIC_DIR,
   TEXT_CHARACTERS_FILE,
   WEB_MANIFEST,
+  WEB_TEXT_FONTS_MANIFEST,
 } from './fonts/targets';
 import { readCharacterMap } from './icon-font/ttfReader';
 
@@ -19,6 +20,11 @@ import { readCharacterMap } from './icon-font/ttfReader';
 const SRC = path.join(__dirname, '..', 'src');
 const kept = new Set(readFileSync(TEXT_CHARACTERS_FILE, 'utf8').trimEnd());
 const webFonts = JSON.parse(readFileSync(WEB_MANIFEST, 'utf8')) as Record<string, string>;
+const webTextFonts = JSON.parse(readFileSync(WEB_TEXT_FONTS_MANIFEST, 'utf8')) as {
+  commonRange: string;
+  rareRange: string;
+  rare: Record<string, string>;
+};
 const cmapOf = (file: string) => readCharacterMap(new Uint8Array(readFileSync(file)));
 
 describe('the text fonts', () => {
@@ -49,9 +55,12 @@ describe('the text fonts', () => {
 });
 
 describe('the web fonts', () => {
-  it('are one file for each font the app registers, each in public/', () => {
+  const textFamilies = FONT_TARGETS.filter((t) => t.codePoints === undefined).map((t) => t.family);
+
+  it('are one file for each font the app registers, and a rare-characters file for each text font, each in public/', () => {
     expect(Object.keys(webFonts).sort()).toEqual(FONT_TARGETS.map((t) => t.family).sort());
-    for (const url of Object.values(webFonts)) {
+    expect(Object.keys(webTextFonts.rare).sort()).toEqual(textFamilies.sort());
+    for (const url of [...Object.values(webFonts), ...Object.values(webTextFonts.rare)]) {
       expect(url).toMatch(/^\/fonts\/[\w-]+\.[0-9a-f]{12}\.woff2$/);
       expect(existsSync(path.join(PUBLIC_DIR, url))).toBe(true);
     }
@@ -59,7 +68,9 @@ describe('the web fonts', () => {
 
   it('leave no font file in public/fonts that the app does not register', () => {
     const files = readdirSync(path.join(PUBLIC_DIR, 'fonts')).map((file) => `/fonts/${file}`);
-    expect(files.sort()).toEqual(Object.values(webFonts).sort());
+    expect(files.sort()).toEqual(
+      [...Object.values(webFonts), ...Object.values(webTextFonts.rare)].sort(),
+    );
   });
 
   it('that the page preloads are the ones of the first screens, at the addresses the app loads', () => {

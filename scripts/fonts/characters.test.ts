@@ -1,4 +1,10 @@
-import { belongsInTextFont, TEXT_BLOCKS, textFontCodePoints } from './characters';
+import {
+  belongsInTextFont,
+  TEXT_BLOCKS,
+  textFontCodePoints,
+  unicodeRange,
+  webTextFontParts,
+} from './characters';
 
 describe('belongsInTextFont', () => {
   it.each([
@@ -55,5 +61,59 @@ describe('textFontCodePoints', () => {
     expect(list).toEqual([...new Set(list)].sort((a, b) => a - b));
     const blockSizes = TEXT_BLOCKS.reduce((sum, block) => sum + block.last - block.first + 1, 0);
     expect(list).toHaveLength(blockSizes + 1);
+  });
+});
+
+describe('webTextFontParts', () => {
+  const parts = (...sources: string[]) => {
+    const { common, rare } = webTextFontParts(sources);
+    return { common: new Set(common), rare: new Set(rare), both: [...common, ...rare] };
+  };
+
+  it.each([
+    ['a', 0x61],
+    ['ã', 0xe3],
+    ['ç', 0xe7],
+    ['the no-break space', 0xa0],
+    ['the en dash', 0x2013],
+    ['the em dash', 0x2014],
+    ['the left double quote', 0x201c],
+    ['the right single quote', 0x2019],
+    ['the ellipsis', 0x2026],
+    ['the euro sign', 0x20ac],
+  ])('puts %s of Portuguese texts in the file fetched with the page', (_, code) => {
+    expect(parts().common.has(code)).toBe(true);
+  });
+
+  it.each([
+    ['Ł', 0x141],
+    ['ő', 0x151],
+    ['the double low quote', 0x201e],
+    ['the trade mark sign', 0x2122],
+  ])('leaves %s to the file fetched when drawn', (_, code) => {
+    expect(parts().rare.has(code)).toBe(true);
+  });
+
+  it('moves a rare character that the app’s own texts draw into the common file', () => {
+    const { common, rare } = parts('Marca™');
+    expect(common.has(0x2122)).toBe(true);
+    expect(rare.has(0x2122)).toBe(false);
+  });
+
+  it('splits the kept code points without losing or repeating one', () => {
+    const sources = ['▪ item', 'Ő'];
+    const { both } = parts(...sources);
+    expect([...both].sort((a, b) => a - b)).toEqual(textFontCodePoints(sources));
+  });
+});
+
+describe('unicodeRange', () => {
+  it.each([
+    [[], ''],
+    [[0x41], 'U+41'],
+    [[0x20, 0x21, 0x22], 'U+20-22'],
+    [[0x20, 0x21, 0xa0, 0x2013, 0x2014, 0x2122], 'U+20-21, U+A0, U+2013-2014, U+2122'],
+  ])('writes %j as "%s"', (codes, expected) => {
+    expect(unicodeRange(codes)).toBe(expected);
   });
 });

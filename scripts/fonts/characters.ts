@@ -39,3 +39,54 @@ export function textFontCodePoints(sources: readonly string[]): number[] {
   }
   return [...kept].sort((a, b) => a - b);
 }
+
+/** What the web's text font files hold: the common file is fetched with the page, the rare one by the browser on the first character of it that a screen draws. */
+export type WebTextFontParts = { common: number[]; rare: number[] };
+
+const COMMON_BLOCKS = new Set(['Basic Latin', 'Latin-1 Supplement', 'Euro sign']);
+// The punctuation that Portuguese course texts are typeset with: dashes, curly quotes, bullet,
+// ellipsis. Leaving them in the rare file would fetch it on nearly every lesson.
+const COMMON_PUNCTUATION = [0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2026];
+
+/**
+ * Splits the kept code points for the web: Portuguese needs only Basic Latin, Latin-1 and its
+ * usual punctuation, so those and every character of the app's own texts (SOURCES) come first;
+ * the other kept blocks (Latin Extended-A, the rarer punctuation, ™) wait until a name or a
+ * comment draws one of them.
+ */
+export function webTextFontParts(sources: readonly string[]): WebTextFontParts {
+  const common = new Set<number>(COMMON_PUNCTUATION);
+  for (const block of TEXT_BLOCKS) {
+    if (!COMMON_BLOCKS.has(block.name)) continue;
+    for (let code = block.first; code <= block.last; code++) common.add(code);
+  }
+  for (const source of sources) {
+    for (const character of source) {
+      if (belongsInTextFont(character)) common.add(character.codePointAt(0) as number);
+    }
+  }
+  const kept = textFontCodePoints(sources);
+  return {
+    common: kept.filter((code) => common.has(code)),
+    rare: kept.filter((code) => !common.has(code)),
+  };
+}
+
+const hex = (code: number) => code.toString(16).toUpperCase();
+
+/** A CSS `unicode-range` of ascending code points, runs written as ranges: "U+20-7E, U+A0". */
+export function unicodeRange(codePoints: readonly number[]): string {
+  const runs: string[] = [];
+  let index = 0;
+  while (index < codePoints.length) {
+    const first = codePoints[index] as number;
+    let last = first;
+    while (codePoints[index + 1] === last + 1) {
+      last += 1;
+      index += 1;
+    }
+    runs.push(first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`);
+    index += 1;
+  }
+  return runs.join(', ');
+}

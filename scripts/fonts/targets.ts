@@ -18,6 +18,8 @@ export const FONTS_DIR = path.join(root, 'src', 'assets', 'fonts');
 export const PUBLIC_DIR = path.join(root, 'public');
 export const WEB_FONTS_PATH = 'fonts';
 export const WEB_MANIFEST = path.join(FONTS_DIR, 'webFonts.json');
+/** The web's second file of each text font and the character ranges of both files. */
+export const WEB_TEXT_FONTS_MANIFEST = path.join(FONTS_DIR, 'webTextFonts.json');
 export const TEXT_CHARACTERS_FILE = path.join(FONTS_DIR, 'poppins', 'characters.txt');
 export const INDEX_HTML = path.join(PUBLIC_DIR, 'index.html');
 

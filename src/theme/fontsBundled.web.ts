@@ -1,9 +1,11 @@
 import webFonts from '../assets/fonts/webFonts.json';
+import webTextFonts from '../assets/fonts/webTextFonts.json';
 
 /*
  * The web build's font files: woff2 files in public/fonts, cut down by `npm run fonts` to the
- * characters or glyphs the app draws (a Poppins weight from 155 KB to 10 KB). They are served
- * at fixed addresses so that public/index.html can preload them with the page.
+ * characters or glyphs the app draws (a Poppins weight from 155 KB to 8 KB, plus 4 KB of rarer
+ * characters). They are served at fixed addresses so that public/index.html can preload them
+ * with the page.
  */
 
 /** Every font the app registers at start; no screen is shown before all of them are loaded. */
@@ -23,3 +25,15 @@ export const iconSetFonts = {
   MaterialCommunityIcons: webFonts.MaterialCommunityIcons,
   MaterialIcons: webFonts.MaterialIcons,
 };
+
+/**
+ * Each text font is two files on the web, as web fonts are commonly split: the characters of
+ * Portuguese (`commonRange`, the file in `appFonts`) and the rarer ones of other Latin-script
+ * names and texts (`rareRange`, the file in `rare`), which the browser fetches only when a screen
+ * draws one of them.
+ */
+export const textFontParts: {
+  commonRange: string;
+  rareRange: string;
+  rare: Readonly<Record<string, string>>;
+} = webTextFonts;

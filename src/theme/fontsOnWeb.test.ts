@@ -1,4 +1,4 @@
-import { isFontFaceLoaded, loadFontFace } from './fontsOnWeb';
+import { addFontFaceOnDemand, isFontFaceLoaded, loadFontFace } from './fontsOnWeb';
 
 // The browser's font registry, as far as the loader uses it: each face fetches when loaded, and
 // the test decides whether that fetch succeeds.
@@ -10,6 +10,7 @@ class FakeFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors: FontFaceDescriptors = {},
   ) {}
   load(): Promise<this> {
     return new Promise((resolve, reject) => {
@@ -67,5 +68,29 @@ describe('loadFontFace', () => {
     await retried;
     await settle();
     expect(isFontFaceLoaded('AntDesign-app')).toBe(true);
+  });
+});
+
+describe('addFontFaceOnDemand', () => {
+  const facesOf = (family: string) =>
+    [...registered].filter((face) => (face as FakeFontFace).family === family) as FakeFontFace[];
+
+  it('registers the rare file of a text font for its range once, and leaves its fetch to the browser', async () => {
+    fetches.length = 0;
+    addFontFaceOnDemand('Poppins_400Regular', '/fonts/Poppins-rare.1.woff2', 'U+100-17F');
+    addFontFaceOnDemand('Poppins_400Regular', '/fonts/Poppins-rare.1.woff2', 'U+100-17F');
+    const common = loadFontFace('Poppins_400Regular', '/fonts/Poppins.1.woff2', 'U+20-7E');
+
+    expect(facesOf('Poppins_400Regular').map((face) => [face.source, face.descriptors])).toEqual([
+      ['url("/fonts/Poppins-rare.1.woff2") format("woff2")', { unicodeRange: 'U+100-17F' }],
+      ['url("/fonts/Poppins.1.woff2") format("woff2")', { unicodeRange: 'U+20-7E' }],
+    ]);
+    // Only the common file is fetched; the family counts as loaded once it is in.
+    expect(fetches.map((fetch) => fetch.source)).toEqual([
+      'url("/fonts/Poppins.1.woff2") format("woff2")',
+    ]);
+    fetches[0]!.finish(true);
+    await common;
+    expect(isFontFaceLoaded('Poppins_400Regular')).toBe(true);
   });
 });

@@ -7,6 +7,24 @@
 
 const loads = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
+const onDemand = new Set<string>();
+
+const newFace = (family: string, url: string, unicodeRange?: string) =>
+  new FontFace(
+    family,
+    `url(${JSON.stringify(url)}) format("woff2")`,
+    unicodeRange ? { unicodeRange } : {},
+  );
+
+/**
+ * Registers a second file of FAMILY for the characters of UNICODE_RANGE without loading it: the
+ * browser fetches it the first time it draws one of them, and never again. Once per URL.
+ */
+export function addFontFaceOnDemand(family: string, url: string, unicodeRange: string): void {
+  if (onDemand.has(url)) return;
+  onDemand.add(url);
+  document.fonts.add(newFace(family, url, unicodeRange));
+}
 
 /** Whether FAMILY has finished loading. */
 export function isFontFaceLoaded(family: string): boolean {
@@ -18,10 +36,10 @@ export function isFontFaceLoaded(family: string): boolean {
  * is asked for. The fetch is a CORS one, like the page's `<link rel="preload" crossorigin>`,
  * so a preloaded file is taken from the preload instead of being fetched again.
  */
-export function loadFontFace(family: string, url: string): Promise<void> {
+export function loadFontFace(family: string, url: string, unicodeRange?: string): Promise<void> {
   const known = loads.get(family);
   if (known) return known;
-  const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`);
+  const face = newFace(family, url, unicodeRange);
   document.fonts.add(face);
   const load = face.load().then(
     () => {
