@@ -1,3 +1,4 @@
+import { createRef, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -119,5 +120,21 @@ describe('deferred', () => {
     screen.unmount();
     await act(async () => file.calls[0]?.resolve(Loaded));
     expect(file.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the loaded component the props and the ref it is drawn with', async () => {
+    function Titled({ title, ref }: { title: string; ref?: Ref<Text> }) {
+      return <Text ref={ref}>{title}</Text>;
+    }
+    const file = { load: jest.fn(() => Promise.resolve(Titled)) };
+    const { Component } = deferred(file.load);
+    const ref = createRef<Text>();
+    render(<Component title="Módulo 1" ref={ref} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Módulo 1')).toBeOnTheScreen();
+    expect(ref.current).not.toBeNull();
+
+    screen.rerender(<Component title="Módulo 2" ref={ref} />);
+    expect(screen.getByText('Módulo 2')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-export type Deferred = {
-  /** Draws the loaded component, nothing while its file downloads; a failed download throws. */
-  Component: ComponentType;
+export type Deferred<P extends object = object> = {
+  /**
+   * Draws the loaded component with the props it is given (its ref among them), nothing while
+   * its file downloads; a failed download throws.
+   */
+  Component: ComponentType<P>;
   /** Starts the download ahead of the first draw; a second call reuses the first download. */
   prefetch: () => void;
 };
@@ -12,15 +15,15 @@ export type Deferred = {
  * boundary React holds a suspended update behind its fallback for a throttle of its own, and
  * that wait would fall between the sign-in and the first call of the signed-in stack.
  */
-export function deferred(
-  load: () => Promise<ComponentType>,
+export function deferred<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
   /** Fetches the file without running its code (run at the first draw); else `prefetch` loads. */
   download?: () => void,
-): Deferred {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
+): Deferred<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
 
-  function start(): Promise<ComponentType> {
+  function start(): Promise<ComponentType<P>> {
     const download = load().then((component) => {
       loaded = component;
       return component;
@@ -32,10 +35,10 @@ export function deferred(
     return download;
   }
 
-  function Component() {
-    const [shown, setShown] = useState<{ Loaded?: ComponentType; failure?: { error: unknown } }>({
-      Loaded: loaded,
-    });
+  function Component(props: P) {
+    const [shown, setShown] = useState<{ Loaded?: ComponentType<P>; failure?: { error: unknown } }>(
+      { Loaded: loaded },
+    );
 
     useEffect(() => {
       if (shown.Loaded || shown.failure) return;
@@ -50,7 +53,7 @@ export function deferred(
     }, [shown]);
 
     if (shown.failure) throw shown.failure.error;
-    return shown.Loaded ? <shown.Loaded /> : null;
+    return shown.Loaded ? <shown.Loaded {...props} /> : null;
   }
 
   return {

@@ -6,6 +6,8 @@ import type * as RecoveryScreens from './laterScreensRecovery';
 export { AuthRoutes } from './AuthRoutes';
 // The stores check every answer against these; see answerSchemasFile.
 export * as answerSchemas from '../stores/answerSchemas';
+// Animated's two lists, which the web's first file draws on demand (see metro.config.js).
+export { animatedLists } from '../platform/animatedLists/libraryLists';
 
 /**
  * The recovery screens are in this file but run only when one is first drawn, not when the file

@@ -18,6 +18,13 @@ export function loadRecoveryScreen<Name extends RecoveryScreen>(
   return import('./laterScreens').then((screens) => screens.recoveryScreens()[name]);
 }
 
+/** One of react-native-web's animated lists, which the web's Animated draws from this file. */
+export function loadAnimatedList(
+  name: keyof typeof LaterScreens.animatedLists,
+): Promise<(typeof LaterScreens.animatedLists)[typeof name]> {
+  return import('./laterScreens').then((screens) => screens.animatedLists[name]);
+}
+
 /**
  * Fetches the later-screens file without running its modules. A failed fetch is forgotten
  * here: the first draw fetches again, and shows its failure.

@@ -1,0 +1,4 @@
+import { loadAnimatedList } from '../../routes/laterScreensFile';
+import { onDemandList } from './onDemandList';
+
+export default onDemandList(() => loadAnimatedList('FlatList'));
