@@ -1,16 +1,28 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { isTypingField, nextKeyboardSignal, restingSignal } from './keyboardSignal';
+import {
+  isTypingField,
+  type KeyboardSignalEvent,
+  nextKeyboardSignal,
+  restingSignal,
+} from './keyboardSignal';
 
 const focusIsOnField = () => isTypingField(document.activeElement as HTMLInputElement | null);
 
 /** On the web: whether a typing field has the focus, which stands for the phone's keyboard. */
 export function useKeyboardShown(): boolean {
-  const [signal, dispatch] = useReducer(nextKeyboardSignal, undefined, () =>
-    restingSignal(focusIsOnField()),
-  );
+  const [resting] = useState(() => restingSignal(focusIsOnField()));
+  const signal = useRef(resting);
+  // Only a change of `shown` draws the frame again: every press and focus move changes the
+  // signal, and drawing the whole sign-in again on each came between a tap and its answer.
+  const [shown, setShown] = useState(resting.shown);
 
   useEffect(() => {
+    const dispatch = (event: KeyboardSignalEvent) => {
+      const next = nextKeyboardSignal(signal.current, event);
+      if (next.shown !== signal.current.shown) setShown(next.shown);
+      signal.current = next;
+    };
     let release: ReturnType<typeof setTimeout> | undefined;
     // During focusout the focus is nowhere yet; during focusin it is already on its new element.
     const focusMoved = () => dispatch({ type: 'focusMoved', toField: focusIsOnField() });
@@ -40,5 +52,5 @@ export function useKeyboardShown(): boolean {
     };
   }, []);
 
-  return signal.shown;
+  return shown;
 }
