@@ -1,5 +1,5 @@
 /**
- * The web build draws the first screens' pictures with its own SVG elements (svg.web.ts) in
+ * The web build draws the first screens' pictures (and the message dialog's) with its own SVG elements (svg.web.ts) in
  * place of react-native-svg's: the markup must stay exactly what react-native-svg wrote.
  */
 import type * as React from 'react';
@@ -49,6 +49,14 @@ const firstScreenDrawings: [string, string, string, object][] = [
   ['the cards icon', '../../screens/Onboarding/PageIcons', 'CardsIcon', {}],
   ['the sign-in header picture', '../LoginTemplate/HeaderPicture', 'HeaderPicture', {}],
   ['the logo', '../LogoZelvo', 'LogoZelvo', { color: '#6D36FB', width: 80, height: 36 }],
+  // The message dialog's, drawn (closed) with the course list.
+  ['the dialog band', '../PopupModal/HeaderBackground', 'HeaderBackground', {}],
+  ...(['success', 'warning', 'info'] as const).map((type): [string, string, string, object] => [
+    `the dialog's ${type} icon`,
+    '../PopupModal/PopupIcon',
+    'PopupIcon',
+    { type, colour: '#6D36FB' },
+  ]),
 ];
 
 describe('the web build’s own SVG elements', () => {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fixed } from '../../theme';
 import { hiddenFromReaders } from '../Drawing/hiddenFromReaders';
+import { Circle, Path, Svg } from '../Drawing/svg';
 
 /**
  * The light pattern laid over the coloured header band, stretched to whatever size the band has

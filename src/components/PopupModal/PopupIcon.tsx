@@ -1,7 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { fixed } from '../../theme';
 import { hiddenFromReaders } from '../Drawing/hiddenFromReaders';
+import { Circle, Path, Rect, Svg } from '../Drawing/svg';
 import { isPopupType } from './colours';
 
 export const ICON_SIZE = 41;
