@@ -34,6 +34,44 @@ function markupOf(modulePath: string, exportName: string, props: object, ours: b
   return markup;
 }
 
+const stroke = (name: string, trimEnd: number) => ({
+  nm: name,
+  ty: 4,
+  ip: 0,
+  op: 90,
+  shapes: [
+    {
+      ty: 'gr',
+      it: [
+        {
+          ty: 'sh',
+          ks: {
+            k: {
+              v: [
+                [2, 10],
+                [8, 16],
+                [18, 4],
+              ],
+            },
+          },
+        },
+        { ty: 'st', c: { k: [0.43, 0.21, 0.98] }, w: { a: 0, k: 2.5 } },
+        { ty: 'tm', s: { a: 0, k: 0 }, e: { a: 0, k: trimEnd } },
+      ],
+    },
+  ],
+});
+const twoStrokes = {
+  v: '5.7.0',
+  w: 20,
+  h: 20,
+  fr: 60,
+  ip: 0,
+  op: 90,
+  assets: [],
+  layers: [stroke('half', 50), stroke('whole', 100)],
+};
+
 const firstScreenDrawings: [string, string, string, object][] = [
   [
     'the onboarding backdrop',
@@ -49,6 +87,13 @@ const firstScreenDrawings: [string, string, string, object][] = [
   ['the cards icon', '../../screens/Onboarding/PageIcons', 'CardsIcon', {}],
   ['the sign-in header picture', '../LoginTemplate/HeaderPicture', 'HeaderPicture', {}],
   ['the logo', '../LogoZelvo', 'LogoZelvo', { color: '#6D36FB', width: 80, height: 36 }],
+  // The player of every lesson card's finish mark: a stroke half drawn, one whole.
+  [
+    'a frame of a stroke animation',
+    '../FrameAnimation/index.web',
+    'FrameAnimation',
+    { source: twoStrokes, width: 20, height: 20 },
+  ],
   // The message dialog's, drawn (closed) with the course list.
   ['the dialog band', '../PopupModal/HeaderBackground', 'HeaderBackground', {}],
   ...(['success', 'warning', 'info'] as const).map((type): [string, string, string, object] => [

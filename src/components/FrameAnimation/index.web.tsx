@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../Drawing/svg';
 import { pathLength, strokesAt } from './animationFrame';
 import type { FrameAnimationProps } from './types';
 
