@@ -5,55 +5,14 @@
  * source files and functions instead of packages. The export needs
  * its source maps and must call its API at http://127.0.0.1:<OURS_PORT>/api (default 4801).
  */
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import {
-  decodeMappings,
-  type LineSegment,
-  packageOf,
-  sourceAt,
-  type SourceMap,
-  UNMAPPED,
-} from '../bench/lib/bundleModules';
 import { coldPage, launchChromium } from '../bench/lib/measure';
 import { FIRST_SCREEN_RESULT, watchFirstScreen } from '../bench/lib/pageScripts';
 import { startDevApiServer } from '../e2e/support/devApi';
 import { firstScreenPattern } from '../e2e/support/firstScreen';
 import { startStaticServer } from '../e2e/support/staticServer';
-import { webJsFiles } from '../e2e/support/webBundle';
-
-type Mapped = { segments: LineSegment[][]; sources: readonly string[] };
-type ProfileNode = {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-};
-type Profile = {
-  nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
-  startTime: number;
-};
-
-async function sourceMaps(distDir: string): Promise<Map<string, Mapped>> {
-  const maps = new Map<string, Mapped>();
-  for (const file of await webJsFiles(distDir)) {
-    const map = JSON.parse(await readFile(`${file}.map`, 'utf8')) as SourceMap;
-    maps.set(path.basename(file), { segments: decodeMappings(map.mappings), sources: map.sources });
-  }
-  return maps;
-}
-
-/** What a sampled frame is: a package of a bundle, the browser's own work, or idle time. */
-function chargeOf(node: ProfileNode, maps: Map<string, Mapped>, byFile: boolean): string {
-  const { url, functionName, lineNumber, columnNumber } = node.callFrame;
-  if (!url) return functionName ? `(${functionName.replace(/^\(|\)$/g, '')})` : '(browser)';
-  const mapped = maps.get(path.basename(new URL(url).pathname));
-  if (!mapped) return url;
-  const source = sourceAt(mapped.segments, mapped.sources, lineNumber, columnNumber);
-  if (source === UNMAPPED) return UNMAPPED;
-  return byFile ? `${source} ${functionName}` : packageOf(source);
-}
+import { chargeOf, type CpuProfile, sourceMaps, timedSamples } from './cpuProfileCharges';
 
 async function main(distDir: string, loads: number, cpu: number) {
   const maps = await sourceMaps(distDir);
@@ -77,20 +36,16 @@ async function main(distDir: string, loads: number, cpu: number) {
         timeout: 60_000,
       });
       const drawn = ((await handle.jsonValue()) as { ms: number }).ms;
-      const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       await context.close();
       drawnSum += drawn;
 
-      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
       // The profile stops as soon as the page reports its first screen (a poll a frame or so
       // later), so it holds the load up to the first screen and little after it.
-      profile.samples.forEach((id, index) => {
-        const node = byId.get(id);
-        if (!node) return;
-        const next = profile.timeDeltas[index + 1] ?? 0;
+      for (const { ms, node } of timedSamples(profile)) {
         const charge = chargeOf(node, maps, process.env.BY_FILE === '1');
-        totals.set(charge, (totals.get(charge) ?? 0) + next / 1000 / loads);
-      });
+        totals.set(charge, (totals.get(charge) ?? 0) + ms / loads);
+      }
     }
   } finally {
     await browser.close();
