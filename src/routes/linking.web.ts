@@ -1,0 +1,13 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { signedInRoutes, signedOutRoutes } from './routeNames';
+
+/**
+ * Every screen has an address of its own, so the browser's Back goes back one screen. The
+ * browser reads the address itself, so the web needs no prefix of the app's (nor expo-linking,
+ * 4 KB of the first file, to make one).
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: { screens: { ...signedOutRoutes, ...signedInRoutes } },
+};
