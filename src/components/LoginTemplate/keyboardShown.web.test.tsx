@@ -12,9 +12,9 @@ beforeAll(() => {
   Object.assign(globalThis, { document: page });
 });
 
-let draws = 0;
+const drawn = jest.fn();
 function Frame() {
-  draws += 1;
+  drawn();
   return <Text>{useKeyboardShown() ? 'teclado' : 'sem teclado'}</Text>;
 }
 
@@ -28,22 +28,22 @@ describe('useKeyboardShown on the web', () => {
   it('draws again only when the keyboard comes or goes, not on each press or focus move', async () => {
     page.activeElement = null;
     render(<Frame />);
-    const drawnAtStart = draws;
+    const drawnAtStart = drawn.mock.calls.length;
 
     await fire('focusin', field);
     expect(screen.getByText('teclado')).toBeOnTheScreen();
-    expect(draws).toBe(drawnAtStart + 1);
+    expect(drawn).toHaveBeenCalledTimes(drawnAtStart + 1);
 
     // A press on the form's button: the field loses the focus while the pointer is down.
     await fire('pointerdown');
     await fire('focusout', null);
     await fire('focusin', button);
     expect(screen.getByText('teclado')).toBeOnTheScreen();
-    expect(draws).toBe(drawnAtStart + 1);
+    expect(drawn).toHaveBeenCalledTimes(drawnAtStart + 1);
 
     await fire('pointerup');
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('sem teclado')).toBeOnTheScreen();
-    expect(draws).toBe(drawnAtStart + 2);
+    expect(drawn).toHaveBeenCalledTimes(drawnAtStart + 2);
   });
 });
