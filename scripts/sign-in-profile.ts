@@ -11,13 +11,11 @@ import path from 'node:path';
 import type { Browser, CDPSession } from '@playwright/test';
 
 import { coldPage, launchChromium } from '../bench/lib/measure';
-import { COURSE_CARD_LABEL } from '../bench/lib/signIn';
-import { type Painted, PAINTED_RESULT, watchLabelPainted } from '../bench/lib/speedScripts';
+import { COURSE_CARD_LABEL, openSignIn } from '../bench/lib/signIn';
+import { type Painted, PAINTED_RESULT } from '../bench/lib/speedScripts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/demo';
 import { DevApiHandle, startDevApiServer } from '../e2e/support/devApi';
-import { SIGN_IN_PATH } from '../e2e/support/firstScreen';
-import { BLANK_PAGE_PATH, startStaticServer } from '../e2e/support/staticServer';
-import { ACCESS_COLLECTION } from '../src/services/storageKeys';
+import { startStaticServer } from '../e2e/support/staticServer';
 import {
   chargeOf,
   type CpuProfile,
@@ -79,22 +77,15 @@ async function signInOnce(browser: Browser, appUrl: string): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     const { calls, clock } = watchCalls(cdp);
-    await page.goto(`${appUrl}${BLANK_PAGE_PATH}`);
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-      ACCESS_COLLECTION,
-      JSON.stringify(true),
-    ] as const);
-    await page.addInitScript(watchLabelPainted(COURSE_CARD_LABEL, true));
-    await page.addInitScript(WATCH_CARD_IN_PAGE);
-    await page.goto(`${appUrl}${SIGN_IN_PATH}`);
-    await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
-    await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+    const form = await openSignIn(page, appUrl, WATCH_CARD_IN_PAGE);
+    await form.email.fill(DEMO_EMAIL);
+    await form.password.fill(DEMO_PASSWORD);
     // The later file and the fonts settle first: only the sign-in's own work is profiled.
     await page.waitForTimeout(1500);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
     await cdp.send('Profiler.start');
-    await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+    await form.send.click();
     const handle = await page.waitForFunction(PAINTED_RESULT, undefined, { timeout: 30_000 });
     const painted = (await handle.jsonValue()) as Painted;
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };

@@ -53,6 +53,24 @@ async function signInForm(page: Page) {
 }
 
 /**
+ * Opens the sign-in of a device that has been through the introduction, with the watch for the
+ * first course card painted after a tap (and EXTRA_SCRIPTS) running in the page, and answers
+ * its form.
+ */
+export async function openSignIn(page: Page, appUrl: string, ...extraScripts: string[]) {
+  await page.goto(`${appUrl}${BLANK_PAGE_PATH}`);
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    ACCESS_COLLECTION,
+    JSON.stringify(true),
+  ] as const);
+  for (const script of [watchLabelPainted(COURSE_CARD_LABEL, true), ...extraScripts]) {
+    await page.addInitScript(script);
+  }
+  await page.goto(`${appUrl}${SIGN_IN_PATH}`);
+  return signInForm(page);
+}
+
+/**
  * One sign-in on a cold page of a fresh device: from lifting the finger off "Acessar" to the
  * first painted frame that shows a course card, the first thing the student waits for after
  * the tap (the address changes earlier, on a screen still empty). The dev API starts from its
@@ -68,14 +86,7 @@ export async function signInOnce(
   if (faults.length > 0) await api.fault(...faults);
   const { context, page, network } = await profiledPage(browser, 'loopback');
   try {
-    await page.goto(`${appUrl}${BLANK_PAGE_PATH}`);
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-      ACCESS_COLLECTION,
-      JSON.stringify(true),
-    ] as const);
-    await page.addInitScript(watchLabelPainted(COURSE_CARD_LABEL, true));
-    await page.goto(`${appUrl}${SIGN_IN_PATH}`);
-    const form = await signInForm(page);
+    const form = await openSignIn(page, appUrl);
     await form.email.fill(DEMO_EMAIL);
     await form.password.fill(DEMO_PASSWORD);
     await form.send.click();

@@ -71,27 +71,24 @@ describe('webTextFontParts', () => {
   };
 
   it.each([
-    ['a', 0x61],
-    ['ã', 0xe3],
-    ['ç', 0xe7],
-    ['the no-break space', 0xa0],
-    ['the en dash', 0x2013],
-    ['the em dash', 0x2014],
-    ['the left double quote', 0x201c],
-    ['the right single quote', 0x2019],
-    ['the ellipsis', 0x2026],
-    ['the euro sign', 0x20ac],
-  ])('puts %s of Portuguese texts in the file fetched with the page', (_, code) => {
-    expect(parts().common.has(code)).toBe(true);
-  });
-
-  it.each([
-    ['Ł', 0x141],
-    ['ő', 0x151],
-    ['the double low quote', 0x201e],
-    ['the trade mark sign', 0x2122],
-  ])('leaves %s to the file fetched when drawn', (_, code) => {
-    expect(parts().rare.has(code)).toBe(true);
+    ['a', 0x61, 'common'],
+    ['ã', 0xe3, 'common'],
+    ['ç', 0xe7, 'common'],
+    ['the no-break space', 0xa0, 'common'],
+    ['the en dash', 0x2013, 'common'],
+    ['the em dash', 0x2014, 'common'],
+    ['the left double quote', 0x201c, 'common'],
+    ['the right single quote', 0x2019, 'common'],
+    ['the ellipsis', 0x2026, 'common'],
+    ['the euro sign', 0x20ac, 'common'],
+    ['Ł', 0x141, 'rare'],
+    ['ő', 0x151, 'rare'],
+    ['the double low quote', 0x201e, 'rare'],
+    ['the trade mark sign', 0x2122, 'rare'],
+  ] as const)('puts %s in the %s file', (_, code, part) => {
+    const found = parts();
+    expect(found[part].has(code)).toBe(true);
+    expect(found[part === 'common' ? 'rare' : 'common'].has(code)).toBe(false);
   });
 
   it('moves a rare character that the app’s own texts draw into the common file', () => {
