@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Home } from '../screens/Home';
 import { Lesson } from '../screens/Lesson';
@@ -22,25 +22,6 @@ import { stackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SignedInParams>();
 
-// A table read when this module runs: on the web that is when the later-screens file arrives,
-// after the first screen, so the screens' own modules have run before "Acessar" is tapped
-// instead of when the stack is first drawn (modules there run when first used).
-const SCREENS = {
-  selectCourse: SelectCourse,
-  searchCourse: SearchCourse,
-  menuCourse: MenuCourse,
-  myAccount: MyAccount,
-  home: Home,
-  profile: Profile,
-  user: User,
-  notifications: Notification,
-  search: Search,
-  lesson: Lesson,
-  myFavorites: MyFavorites,
-} satisfies Record<keyof SignedInParams, ComponentType>;
-
-const SCREEN_NAMES = Object.keys(SCREENS) as (keyof typeof SCREENS)[];
-
 /** The signed-in stack: the course home while a course session is ready, else the course list. */
 export function AuthRoutes() {
   const { studentIsAuthenticated } = useCourseAuth();
@@ -60,9 +41,17 @@ export function AuthRoutes() {
       screenOptions={stackOptions}
       screenLayout={screenWithBoundary}
     >
-      {SCREEN_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-      ))}
+      <Stack.Screen name="selectCourse" component={SelectCourse} />
+      <Stack.Screen name="searchCourse" component={SearchCourse} />
+      <Stack.Screen name="menuCourse" component={MenuCourse} />
+      <Stack.Screen name="myAccount" component={MyAccount} />
+      <Stack.Screen name="home" component={Home} />
+      <Stack.Screen name="profile" component={Profile} />
+      <Stack.Screen name="user" component={User} />
+      <Stack.Screen name="notifications" component={Notification} />
+      <Stack.Screen name="search" component={Search} />
+      <Stack.Screen name="lesson" component={Lesson} />
+      <Stack.Screen name="myFavorites" component={MyFavorites} />
     </Stack.Navigator>
   );
 }
