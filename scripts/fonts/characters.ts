@@ -28,19 +28,28 @@ export function belongsInTextFont(character: string): boolean {
  * app's own texts (SOURCES) draw, such as the bullets of the lesson lists.
  */
 export function textFontCodePoints(sources: readonly string[]): number[] {
-  const kept = new Set<number>();
-  for (const block of TEXT_BLOCKS) {
-    for (let code = block.first; code <= block.last; code++) kept.add(code);
-  }
-  for (const source of sources) {
-    for (const character of source) {
-      if (belongsInTextFont(character)) kept.add(character.codePointAt(0) as number);
-    }
-  }
+  const kept = codePointsOf(TEXT_BLOCKS, sources);
   return [...kept].sort((a, b) => a - b);
 }
 
-/** What the web's text font files hold: the common file is fetched with the page, the rare one by the browser on the first character of it that a screen draws. */
+/** Every code point of BLOCKS and every character of SOURCES that belongs in a text font. */
+function codePointsOf(blocks: typeof TEXT_BLOCKS, sources: readonly string[]): Set<number> {
+  const codes = new Set<number>();
+  for (const block of blocks) {
+    for (let code = block.first; code <= block.last; code++) codes.add(code);
+  }
+  for (const source of sources) {
+    for (const character of source) {
+      if (belongsInTextFont(character)) codes.add(character.codePointAt(0) as number);
+    }
+  }
+  return codes;
+}
+
+/**
+ * What the web's text font files hold: the common file is fetched with the page, the rare one by
+ * the browser on the first character of it that a screen draws.
+ */
 export type WebTextFontParts = { common: number[]; rare: number[] };
 
 const COMMON_BLOCKS = new Set(['Basic Latin', 'Latin-1 Supplement', 'Euro sign']);
@@ -55,16 +64,9 @@ const COMMON_PUNCTUATION = [0x2013, 0x2014, 0x2018, 0x2019, 0x201c, 0x201d, 0x20
  * comment draws one of them.
  */
 export function webTextFontParts(sources: readonly string[]): WebTextFontParts {
-  const common = new Set<number>(COMMON_PUNCTUATION);
-  for (const block of TEXT_BLOCKS) {
-    if (!COMMON_BLOCKS.has(block.name)) continue;
-    for (let code = block.first; code <= block.last; code++) common.add(code);
-  }
-  for (const source of sources) {
-    for (const character of source) {
-      if (belongsInTextFont(character)) common.add(character.codePointAt(0) as number);
-    }
-  }
+  const commonBlocks = TEXT_BLOCKS.filter((block) => COMMON_BLOCKS.has(block.name));
+  const common = codePointsOf(commonBlocks, sources);
+  for (const code of COMMON_PUNCTUATION) common.add(code);
   const kept = textFontCodePoints(sources);
   return {
     common: kept.filter((code) => common.has(code)),
