@@ -8,13 +8,16 @@
  */
 import path from 'node:path';
 
-import type { Browser, CDPSession } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { coldPage, launchChromium } from '../bench/lib/measure';
+import { launchChromium } from '../bench/lib/measure';
 import { COURSE_CARD_LABEL, openSignIn } from '../bench/lib/signIn';
+import type { TimedCall } from '../bench/lib/speedFigures';
+import { profiledPage } from '../bench/lib/speedPage';
 import { type Painted, PAINTED_RESULT } from '../bench/lib/speedScripts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/demo';
 import { DevApiHandle, startDevApiServer } from '../e2e/support/devApi';
+import { API_PATH } from '../e2e/support/paths';
 import { startStaticServer } from '../e2e/support/staticServer';
 import {
   chargeOf,
@@ -25,9 +28,6 @@ import {
 } from './cpuProfileCharges';
 
 const delayMs = Number(process.env.DELAY_MS ?? 0);
-
-/** An API call, its times in seconds on the network layer's clock (the profiler's too). */
-type Call = { path: string; sent: number; answered?: number };
 
 const STRETCHES = ['tap→login', 'login', 'login→me', 'me', 'me→courses', 'courses', 'courses→card'];
 
@@ -42,41 +42,19 @@ const WATCH_CARD_IN_PAGE = `(() => {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
 
-function watchCalls(cdp: CDPSession) {
-  const calls: Call[] = [];
-  const byId = new Map<string, Call>();
-  const clock = { wallMinusMonotonic: 0 };
-  cdp.on('Network.requestWillBeSent', (event) => {
-    if (!event.request.url.includes('/api/')) return;
-    clock.wallMinusMonotonic = event.wallTime - event.timestamp;
-    const call = {
-      path: new URL(event.request.url).pathname.replace(/^\/api/, ''),
-      sent: event.timestamp,
-    };
-    byId.set(event.requestId, call);
-    calls.push(call);
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const call = byId.get(event.requestId);
-    if (call) call.answered = event.timestamp;
-  });
-  return { calls, clock };
-}
-
+/** One sign-in; `tap`, the calls' times and `wall` (for the profile's clock) in wall ms. */
 type Run = {
   painted: Painted;
   cardInPage: number;
-  calls: Call[];
+  calls: Array<TimedCall & { url: string }>;
   tap: number;
   profile: CpuProfile;
+  wall(profileSeconds: number): number;
 };
 
 async function signInOnce(browser: Browser, appUrl: string): Promise<Run> {
-  const { context, page } = await coldPage(browser);
+  const { context, page, cdp, network } = await profiledPage(browser, 'loopback');
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    const { calls, clock } = watchCalls(cdp);
     const form = await openSignIn(page, appUrl, WATCH_CARD_IN_PAGE);
     await form.email.fill(DEMO_EMAIL);
     await form.password.fill(DEMO_PASSWORD);
@@ -91,22 +69,28 @@ async function signInOnce(browser: Browser, appUrl: string): Promise<Run> {
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
     const cardInPage = (await page.evaluate('window.__cardInPage')) as number;
     const tapOnPageClock = painted.at - (painted.sinceTap ?? 0);
-    const tap = (painted.timeOrigin + tapOnPageClock) / 1000 - clock.wallMinusMonotonic;
-    return { painted, cardInPage: cardInPage - tapOnPageClock, calls, tap, profile };
+    const tap = painted.timeOrigin + tapOnPageClock;
+    return {
+      painted,
+      cardInPage: cardInPage - tapOnPageClock,
+      calls: network.apiCalls(tap, Infinity),
+      tap,
+      profile,
+      wall: (seconds) => network.wall(seconds),
+    };
   } finally {
     await context.close();
   }
 }
 
 function printRun(index: number, { painted, cardInPage, calls, tap }: Run) {
-  const since = (seconds: number | undefined) =>
-    seconds === undefined ? 'never' : `+${((seconds - tap) * 1000).toFixed(1)}`;
+  const since = (ms: number) => (Number.isFinite(ms) ? `+${(ms - tap).toFixed(1)}` : 'never');
   process.stdout.write(
     `run ${index + 1}: card painted ${painted.sinceTap?.toFixed(0)} ms after the tap, in the page at +${cardInPage.toFixed(1)}\n`,
   );
   for (const call of calls) {
     process.stdout.write(
-      `  ${call.path.padEnd(26)} sent ${since(call.sent)}  answered ${since(call.answered)}\n`,
+      `  ${new URL(call.url).pathname.replace(API_PATH, '').padEnd(26)} sent ${since(call.startMs)}  answered ${since(call.endMs)}\n`,
     );
   }
 }
@@ -118,9 +102,10 @@ function chargeStretches(
   runs: number,
   totals: Map<string, Map<string, number>>,
 ) {
-  const edges = [run.tap, ...run.calls.flatMap((call) => [call.sent, call.answered ?? call.sent])];
+  const edges = [run.tap, ...run.calls.flatMap((call) => [call.startMs, call.endMs])];
   for (const { at, ms, node } of timedSamples(run.profile)) {
-    const after = edges.filter((edge) => at >= edge).length;
+    const wallAt = run.wall(at);
+    const after = edges.filter((edge) => wallAt >= edge).length;
     if (after === 0) continue;
     const stretch = STRETCHES[Math.min(after, STRETCHES.length) - 1] as string;
     const charge = chargeOf(node, maps, true);

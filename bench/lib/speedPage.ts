@@ -61,7 +61,8 @@ export class NetworkLog {
     });
   }
 
-  private wall(timestamp: number): number {
+  /** A time of the network layer's clock (seconds), which the CPU profiler shares, as wall ms. */
+  wall(timestamp: number): number {
     return (timestamp + (this.offset ?? 0)) * 1000;
   }
 
