@@ -1,17 +1,18 @@
-import { Text, View, type ViewProps } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PlainText, PlainView } from '../Plain';
 import { styles } from './styles';
 
-type BreadcrumbProps = ViewProps & { title: string };
+type BreadcrumbProps = { title: string; style?: StyleProp<ViewStyle> };
 
 /** The small marker line that names a module or a lesson above a title. */
-export function Breadcrumb({ title, style, ...rest }: BreadcrumbProps) {
+export function Breadcrumb({ title, style }: BreadcrumbProps) {
   return (
-    <View style={[styles.row, style]} {...rest}>
-      <View style={styles.mark} />
-      <Text style={styles.title} numberOfLines={1}>
+    <PlainView style={[styles.row, style]}>
+      <PlainView style={styles.mark} />
+      <PlainText style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }

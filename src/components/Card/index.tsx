@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, type PressableProps, Text, View } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
 
 import { theme } from '../../theme';
 import { Feather } from '../Icon/iconFonts';
+import { PlainText, PlainView } from '../Plain';
 import { styles } from './styles';
 
 export type CardProps = Omit<PressableProps, 'children'> & {
@@ -25,7 +26,7 @@ export const Card = memo(function Card({ title, image, style, ...touchable }: Ca
         typeof style === 'function' ? style(state) : style,
       ]}
     >
-      <View style={styles.picture}>
+      <PlainView style={styles.picture}>
         {image ? (
           <Image
             source={{ uri: image }}
@@ -40,10 +41,10 @@ export const Card = memo(function Card({ title, image, style, ...touchable }: Ca
         ) : (
           <Feather name="image" size={48} color={theme.colors.neutral.dark.gray550} />
         )}
-      </View>
-      <Text style={styles.title} numberOfLines={2}>
+      </PlainView>
+      <PlainText style={styles.title} numberOfLines={2}>
         {title}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 });

@@ -1,6 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-// @ts-expect-error -- React Native Web's own export, which React Native's types do not list
-import { unstable_createElement } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
 import type {
   CircleProps,
   ClipPathProps,
@@ -13,6 +11,8 @@ import type {
   SvgProps,
 } from 'react-native-svg';
 
+import { createWebElement } from '../../platform/webElement';
+
 /*
  * The drawing elements the first screens use, as the browser's own SVG elements. On the web
  * react-native-svg does the same through React Native Web's createElement, with a transform
@@ -20,14 +20,11 @@ import type {
  * (the library and the Touchable it brings) that no first screen needed.
  */
 
-// A namespace import of react-native would bring the whole of React Native Web (40 KB more).
-const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
-
 function element<Props extends object>(tag: string): ComponentType<Props> {
   function SvgElement(props: Props) {
     const { style, ...rest } = props as Props & { style?: unknown };
     // Like react-native-svg: the style goes through React Native Web, the rest to the element.
-    return createElement(tag, { ...rest, style: style ?? {} });
+    return createWebElement(tag, { ...rest, style: style ?? {} });
   }
   SvgElement.displayName = tag;
   return SvgElement;

@@ -1,10 +1,7 @@
-import { Fragment, type ReactElement } from 'react';
-// @ts-expect-error -- React Native Web's own export, which React Native's types do not list
-import { unstable_createElement } from 'react-native';
+import { Fragment } from 'react';
 
+import { createWebElement } from '../../platform/webElement';
 import { styles } from './styles';
-
-const createElement = unstable_createElement as (tag: string, props: object) => ReactElement;
 
 type LessonThumbnailProps = { uri: string; locked: boolean };
 
@@ -19,7 +16,7 @@ export function LessonThumbnail({ uri, locked }: LessonThumbnailProps) {
   // lesson's picture, in a card that a recycling list reused, until the new one has arrived.
   return (
     <Fragment key={uri}>
-      {createElement('img', {
+      {createWebElement('img', {
         src: uri,
         // The card's own name says what the picture shows.
         alt: '',

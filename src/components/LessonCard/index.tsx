@@ -1,10 +1,11 @@
-import { Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { Breadcrumb } from '../Breadcrumb';
 import { FinishButton } from '../FinishButton';
 import { FontAwesome } from '../Icon/iconFonts';
+import { PlainText, PlainView } from '../Plain';
 import { ProgressBar } from '../ProgressBar';
 import { LessonDrawing } from './LessonDrawing';
 import { LessonThumbnail } from './LessonThumbnail';
@@ -60,7 +61,7 @@ export function LessonCard({
   // The finish mark lies over the card, beside its button rather than inside it: a control
   // nested in another is out of reach of screen readers and keyboards.
   return (
-    <View style={style}>
+    <PlainView style={style}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -68,14 +69,14 @@ export function LessonCard({
         activeOpacity={0.8}
         {...touchable}
       >
-        <View style={styles.box}>
-          <View style={styles.picture}>
+        <PlainView style={styles.box}>
+          <PlainView style={styles.picture}>
             {type === 1 ? (
               <>
                 {thumbnail ? (
                   <LessonThumbnail uri={thumbnail} locked={locked} />
                 ) : (
-                  <View style={styles.thumbnail} />
+                  <PlainView style={styles.thumbnail} />
                 )}
                 <ProgressBar
                   accessibilityLabel="Tempo assistido"
@@ -87,38 +88,38 @@ export function LessonCard({
             ) : (
               <LessonDrawing kind={type === 2 ? 'quiz' : 'article'} accent={accent} />
             )}
-          </View>
-          <View style={styles.details}>
-            <View style={styles.tags}>
-              <View style={[styles.typeTag, { backgroundColor: accent }]}>
-                <Text style={[styles.tagText, locked && { color: dimmed }]}>{tag}</Text>
-              </View>
+          </PlainView>
+          <PlainView style={styles.details}>
+            <PlainView style={styles.tags}>
+              <PlainView style={[styles.typeTag, { backgroundColor: accent }]}>
+                <PlainText style={[styles.tagText, locked && { color: dimmed }]}>{tag}</PlainText>
+              </PlainView>
               {locked && (
-                <View style={styles.lockTag} testID="lesson-lock">
+                <PlainView style={styles.lockTag} testID="lesson-lock">
                   <FontAwesome name="lock" size={12} color={dimmed} />
-                </View>
+                </PlainView>
               )}
               {minutes !== undefined && (
-                <View style={styles.durationTag}>
+                <PlainView style={styles.durationTag}>
                   <FontAwesome
                     name="clock-o"
                     size={14}
                     color={locked ? dimmed : theme.colors.neutral.light.gray100}
                   />
-                  <Text
+                  <PlainText
                     style={[styles.tagText, locked && { color: dimmed }]}
-                  >{`${minutes} min`}</Text>
-                </View>
+                  >{`${minutes} min`}</PlainText>
+                </PlainView>
               )}
               {/* Keeps the finish mark's place in the row. */}
-              <View style={styles.finishPlace} />
-            </View>
+              <PlainView style={styles.finishPlace} />
+            </PlainView>
             {isNumber(module) && <Breadcrumb title={`Módulo ${module}`} />}
-            <Text style={[styles.title, locked && { color: dimmed }]} numberOfLines={2}>
+            <PlainText style={[styles.title, locked && { color: dimmed }]} numberOfLines={2}>
               {title ?? ''}
-            </Text>
-          </View>
-        </View>
+            </PlainText>
+          </PlainView>
+        </PlainView>
         {id === 1 && locked && <ReleaseFooter schedulingDate={schedulingDate} />}
       </TouchableOpacity>
       <FinishButton
@@ -134,6 +135,6 @@ export function LessonCard({
         disabled={locked || !hash}
         onPress={() => hash && onFinish(hash)}
       />
-    </View>
+    </PlainView>
   );
 }
