@@ -4,13 +4,26 @@
  */
 
 /**
+ * In-page lines defining `afterThisFrame(then)`, called from an animation-frame callback: THEN
+ * gets the time once that frame's rendering (style, layout, paint) is done. A message posted
+ * from the callback is a task of its own, which runs after the frame's rendering task; the next
+ * frame's callback would come up to a whole frame after the paint.
+ */
+export const AFTER_THIS_FRAME = `const afterThisFrame = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(undefined);
+  };`;
+
+/**
  * From the page's first script on, looks each frame for a visible element whose whole text
- * matches one of MARKERS; one frame after finding it (so the frame holding the text has been
- * painted) notes the time since navigation start in window.__benchFirstScreen.
+ * matches one of MARKERS; once the frame that found it has been painted, notes the time since
+ * navigation start in window.__benchFirstScreen.
  */
 export function watchFirstScreen(markers: readonly RegExp[]): string {
   const sources = JSON.stringify(markers.map((marker) => marker.source));
   return `(() => {
+  ${AFTER_THIS_FRAME}
   const markers = ${sources}.map((source) => new RegExp(source));
   const visibleMatch = () => {
     if (!document.body) return undefined;
@@ -28,7 +41,7 @@ export function watchFirstScreen(markers: readonly RegExp[]): string {
   const onFrame = () => {
     const text = visibleMatch();
     if (text === undefined) return requestAnimationFrame(onFrame);
-    requestAnimationFrame(() => { window.__benchFirstScreen = { ms: performance.now(), text }; });
+    afterThisFrame((ms) => { window.__benchFirstScreen = { ms, text }; });
   };
   requestAnimationFrame(onFrame);
 })();`;

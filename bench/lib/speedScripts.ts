@@ -2,14 +2,17 @@
  * Scripts run inside the measured page, plain JavaScript texts as in pageScripts.ts.
  */
 
+import { AFTER_THIS_FRAME } from './pageScripts';
+
 /**
  * Looks each frame for a visible touchable element whose accessible label matches LABEL and,
- * one frame after finding it (the frame holding it has been painted), notes in
+ * once the frame that found it has been painted, notes in
  * window.__benchPainted the time since navigation start (`at`) and since the finger last lifted
  * off the screen (`sinceTap`). With `afterTap` it only starts looking once a finger has lifted.
  */
 export function watchLabelPainted(label: RegExp, afterTap: boolean): string {
   return `(() => {
+  ${AFTER_THIS_FRAME}
   const label = new RegExp(${JSON.stringify(label.source)});
   const shown = () => Array.from(document.querySelectorAll('[role="button"][aria-label]'))
     .find((element) => {
@@ -21,8 +24,7 @@ export function watchLabelPainted(label: RegExp, afterTap: boolean): string {
   let tapAt;
   const onFrame = () => {
     if (!shown()) return requestAnimationFrame(onFrame);
-    requestAnimationFrame(() => {
-      const at = performance.now();
+    afterThisFrame((at) => {
       window.__benchPainted = { at, sinceTap: tapAt === undefined ? undefined : at - tapAt };
     });
   };

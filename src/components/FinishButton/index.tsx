@@ -14,6 +14,11 @@ export type FinishButtonProps = TouchableOpacityProps & {
   width?: number;
   height?: number;
   type?: 'secondary' | (string & {});
+  /**
+   * The lesson it marks, where a list that recycles its cards hands the mark to another
+   * lesson: that lesson's mark is then shown as it is, not changed from the former one's.
+   */
+  lesson?: string;
 };
 
 /**
@@ -27,16 +32,18 @@ export function FinishButton({
   type,
   style,
   disabled,
+  lesson,
   ...touchable
 }: FinishButtonProps) {
   const player = useRef<FrameAnimationHandle>(null);
-  const shownOnce = useRef(false);
+  const shown = useRef<{ lesson: string | undefined }>(undefined);
   const finished = isFinished === true;
 
   useEffect(() => {
-    player.current?.play(checkFrames(!shownOnce.current, finished));
-    shownOnce.current = true;
-  }, [finished]);
+    const firstShowing = shown.current === undefined || shown.current.lesson !== lesson;
+    player.current?.play(checkFrames(firstShowing, finished));
+    shown.current = { lesson };
+  }, [finished, lesson]);
 
   return (
     <TouchableOpacity

@@ -123,9 +123,7 @@ export function LessonCard({
         {id === 1 && locked && <ReleaseFooter schedulingDate={schedulingDate} />}
       </TouchableOpacity>
       <FinishButton
-        // A list that recycles its cards hands this one to another lesson: that lesson's mark
-        // is shown for the first time, not changed from the previous lesson's.
-        key={hash}
+        lesson={hash}
         type="secondary"
         width={20}
         height={20}
