@@ -146,3 +146,26 @@ test('a lesson card’s finish mark is sent to the server and follows its answer
     { lesson_hash: 'lesson-a1-2', registration_hash: 'reg-curso-a', finished: true },
   ]);
 });
+
+test('a video lesson card’s bar slides in to the share watched, by the browser’s own transition', async ({
+  page,
+}) => {
+  await signInToCourseList(page);
+  await enterCourse(page, PHOTOGRAPHY);
+  await dismissWelcome(page);
+  // 75 of 150 seconds watched.
+  const bar = button(page, 'Aula 2: Conhecendo a sua câmera').getByRole('progressbar', {
+    name: 'Tempo assistido',
+  });
+  await expect(bar).toBeVisible();
+  const fill = bar.getByTestId('progress-fill');
+  await expect(fill).toHaveCSS('transition-property', 'transform');
+  await expect(fill).toHaveCSS('transition-duration', '0.3s');
+  await expect
+    .poll(async () => {
+      const [track, shown] = await Promise.all([bar.boundingBox(), fill.boundingBox()]);
+      if (!track || !shown) return undefined;
+      return Math.round(((shown.x + shown.width - track.x) / track.width) * 100);
+    })
+    .toBe(50);
+});

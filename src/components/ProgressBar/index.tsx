@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Platform, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { fixed, theme } from '../../theme';
 import { useCustomCourseColor } from '../../theme/useCourseColor';
+import { Fill } from './Fill';
 import { fillOffset } from './fillOffset';
 import { styles } from './styles';
 
@@ -19,9 +20,6 @@ type ProgressBarProps = {
 };
 
 const countOrZero = (count: number) => (Number.isFinite(count) ? count : 0);
-
-// The fill waits out of sight until the bar has been measured, then slides in from the left.
-const HIDDEN = -1000;
 
 function useFillColor(type: ProgressBarType | undefined): string | undefined {
   const courseColor = useCustomCourseColor();
@@ -40,23 +38,12 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const focused = useIsFocused();
   const [width, setWidth] = useState(0);
-  const [shown] = useState(() => new Animated.Value(HIDDEN));
-  const target = useRef<number | undefined>(undefined);
+  // Kept while the bar cannot be placed (a total of 0, the track not measured yet).
+  const [offset, setOffset] = useState<number | undefined>(undefined);
   const fillColor = useFillColor(type);
 
-  useEffect(() => {
-    if (!focused) return;
-    target.current = fillOffset(finished, total, width) ?? target.current;
-    if (target.current === undefined) return;
-    const slide = Animated.timing(shown, {
-      toValue: target.current,
-      duration: 300,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [focused, finished, total, width, shown]);
+  const placed = focused ? fillOffset(finished, total, width) : undefined;
+  if (placed !== undefined && placed !== offset) setOffset(placed);
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rounded = { height, borderRadius: height / 2 };
@@ -73,13 +60,10 @@ export function ProgressBar({
       aria-valuemax={countOrZero(total)}
       aria-valuenow={countOrZero(finished)}
     >
-      <Animated.View
-        testID="progress-fill"
-        style={[
-          styles.fill,
-          rounded,
-          { backgroundColor: fillColor ?? fixed.transparent, transform: [{ translateX: shown }] },
-        ]}
+      <Fill
+        offset={placed ?? offset}
+        moving={focused}
+        style={[styles.fill, rounded, { backgroundColor: fillColor ?? fixed.transparent }]}
       />
     </View>
   );
