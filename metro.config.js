@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, plus two changes for the web build.
+// The bundler's settings: Expo's defaults, plus three changes for the web build.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,17 +15,33 @@ const ON_DEMAND = {
   './components/AnimatedSectionList': 'AnimatedSectionList.ts',
 };
 
+// The web's native stack imports React Navigation's header and back button, which no screen of
+// the app draws (each draws its own header): its import of the elements resolves to a module
+// that gives the same elements, those two drawn on demand from the later-screens file.
+const WEB_STACK_VIEW = path.join(
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'NativeStackView.js',
+);
+
+const platformFile = (...parts) => ({
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'src', 'platform', ...parts),
+});
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = ON_DEMAND[moduleName];
-  if (
-    platform === 'web' &&
-    standIn &&
-    context.originModulePath.endsWith(path.join(ANIMATED, 'Animated.js'))
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'src', 'platform', 'animatedLists', standIn),
-    };
+  if (platform === 'web') {
+    const from = context.originModulePath;
+    const standIn = ON_DEMAND[moduleName];
+    if (standIn && from.endsWith(path.join(ANIMATED, 'Animated.js'))) {
+      return platformFile('animatedLists', standIn);
+    }
+    if (moduleName === '@react-navigation/elements' && from.endsWith(WEB_STACK_VIEW)) {
+      return platformFile('stackHeader', 'stackElements.ts');
+    }
   }
   return context.resolveRequest(context, moduleName, platform);
 };

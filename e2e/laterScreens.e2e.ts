@@ -155,15 +155,25 @@ test('the recovery screens arrive with the later file but run only on "Esqueceu 
   expect(after.ran).toBeGreaterThan(before.ran);
 });
 
-test('the schema library that checks the answers comes with the later file, not with the first one', async () => {
-  const files = await webJsFiles(e2eDistDir);
-  const holding: string[] = [];
-  for (const file of files) {
-    // The library's own error class: its name survives the minifier.
-    if ((await readFile(file, 'utf8')).includes('ZodError'))
-      holding.push(`/${path.basename(file)}`);
-  }
-  expect(files.length).toBeGreaterThan(1);
-  expect(holding).toHaveLength(1);
-  expect(holding[0]).toMatch(LATER_SCREENS);
-});
+// Texts of each library's own that survive the minifier.
+const LATER_LIBRARIES: Array<[string, string]> = [
+  ['the schema library that checks the answers', 'ZodError'],
+  [
+    'the virtualised list under the lists',
+    'VirtualizedList: Either ListItemComponent or renderItem',
+  ],
+  ['the stack header’s colour library', 'Unable to parse color from string'],
+];
+
+for (const [name, marker] of LATER_LIBRARIES) {
+  test(`${name} comes with the later file, not with the first one`, async () => {
+    const files = await webJsFiles(e2eDistDir);
+    const holding: string[] = [];
+    for (const file of files) {
+      if ((await readFile(file, 'utf8')).includes(marker)) holding.push(`/${path.basename(file)}`);
+    }
+    expect(files.length).toBeGreaterThan(1);
+    expect(holding).toHaveLength(1);
+    expect(holding[0]).toMatch(LATER_SCREENS);
+  });
+}

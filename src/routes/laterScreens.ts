@@ -8,6 +8,8 @@ export { AuthRoutes } from './AuthRoutes';
 export * as answerSchemas from '../stores/answerSchemas';
 // Animated's two lists, which the web's first file draws on demand (see metro.config.js).
 export { animatedLists } from '../platform/animatedLists/libraryLists';
+// The stack's header and back button, which the web's first file draws on demand.
+export { stackHeader } from '../platform/stackHeader/libraryHeader';
 
 /**
  * The recovery screens are in this file but run only when one is first drawn, not when the file

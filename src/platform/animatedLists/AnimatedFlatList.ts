@@ -1,4 +1,4 @@
 import { loadAnimatedList } from '../../routes/laterScreensFile';
-import { onDemandList } from './onDemandList';
+import { onDemandComponent } from '../onDemandComponent';
 
-export default onDemandList(() => loadAnimatedList('FlatList'));
+export default onDemandComponent(() => loadAnimatedList('FlatList'));

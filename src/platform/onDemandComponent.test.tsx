@@ -1,16 +1,16 @@
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../../test/render';
-import { onDemandList } from './onDemandList';
+import { act, render, screen } from '../test/render';
+import { onDemandComponent } from './onDemandComponent';
 
 function Lessons({ data }: { data: string[] }) {
   return <Text>{`lista: ${data.join(', ')}`}</Text>;
 }
 
-describe('onDemandList', () => {
+describe('onDemandComponent', () => {
   it('draws nothing until its file is in, then the list with the props given, loading it once', async () => {
     const load = jest.fn(() => Promise.resolve(Lessons));
-    const List = onDemandList(load);
+    const List = onDemandComponent(load);
     render(<List data={['Aula 1', 'Aula 2']} />);
     expect(screen.queryByText(/^lista/)).toBeNull();
     await act(async () => undefined);
