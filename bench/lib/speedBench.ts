@@ -8,7 +8,6 @@ import { BLANK_PAGE_PATH, type StaticServer } from '../../e2e/support/staticServ
 import { hermesBytes } from './hermesBytes';
 import { lighthouseOnce, type LighthouseRun } from './lighthouseScores';
 import { measureLongModuleSlowCpu } from './longModuleSlowCpu';
-import { fixedLoopMs } from './machineSpeed';
 import { measureSignIn } from './signInFigures';
 import { alternating } from './speedFigures';
 import { type AppUnderTest, firstScreenRuns } from './speedFirstScreens';
@@ -112,7 +111,6 @@ export async function runSpeedBench(input: SpeedBenchInput): Promise<string> {
   const { browser, api, runs } = input;
   const appUrl = input.ours.url;
   const loadBefore = os.loadavg()[0] ?? NaN;
-  const loopBefore = fixedLoopMs();
   // The Android exports go first: run beside the browser, they would slow what it times.
   const hermes = await attempt('exporting both apps for Android', () => hermesBoth(input));
   const loopback = await attempt('first screens, loopback', () => profileRuns(input, 'loopback'));
@@ -132,13 +130,14 @@ export async function runSpeedBench(input: SpeedBenchInput): Promise<string> {
   const longModule = await attempt('a 1000-lesson module, CPU 4× slower', () =>
     measureLongModuleSlowCpu(browser, appUrl, api, runs),
   );
-  const lighthouse = await attempt('Lighthouse', () => lighthouseRuns(input, runs));
+  const lighthouse = await attempt('Lighthouse', () =>
+    lighthouseRuns(input, runs),
+  );
 
   return renderSpeedReport({
     chromium: browser.version(),
     runs,
     load: { before: loadBefore, after: os.loadavg()[0] ?? NaN, cpus: os.availableParallelism() },
-    loopMs: { before: loopBefore, after: fixedLoopMs() },
     hermes,
     loopback,
     slowCpu,

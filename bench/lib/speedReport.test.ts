@@ -29,7 +29,6 @@ const nothingMeasured: SpeedFigures = {
   chromium: '156',
   runs: 7,
   load: { before: 1, after: 2, cpus: 8 },
-  loopMs: { before: 118, after: 340 },
   hermes: failed('expo export failed'),
   loopback: failed('no first screen'),
   slowCpu: failed('no first screen'),

@@ -30,8 +30,6 @@ export type SpeedFigures = {
   runs: number;
   /** The machine's one-minute load average as the measures began and ended: others' work slows ours. */
   load: { before: number; after: number; cpus: number };
-  /** The fixed loop's time (machineSpeed.ts) as the measures began and ended, in ms. */
-  loopMs: { before: number; after: number };
   hermes: Outcome<{ ours: HermesBytes; blank: HermesBytes }>;
   loopback: Outcome<FirstScreenRuns>;
   slowCpu: Outcome<FirstScreenRuns>;
@@ -312,7 +310,6 @@ export function renderSpeedReport(figures: SpeedFigures): string {
     `Speed of the first screens: web export in headless Chromium ${figures.chromium}, 390×844, ${figures.runs} cold runs each (new context, cache off), ours and blank alternating after one uncounted load of each`,
     '',
     `load average of the machine (${figures.load.cpus} CPUs): ${figures.load.before.toFixed(1)} at the start, ${figures.load.after.toFixed(1)} at the end`,
-    `speed of the machine: 10⁸ additions in ${figures.loopMs.before.toFixed(0)} ms at the start, ${figures.loopMs.after.toFixed(0)} ms at the end`,
     '',
     renderSpeedTable(rows),
     '',
