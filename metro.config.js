@@ -27,6 +27,8 @@ const WEB_STACK_VIEW = path.join(
   'NativeStackView.js',
 );
 
+const ELEMENTS_MODULES = '@react-navigation/elements/lib/module/';
+
 const platformFile = (...parts) => ({
   type: 'sourceFile',
   filePath: path.join(__dirname, 'src', 'platform', ...parts),
@@ -41,6 +43,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === '@react-navigation/elements' && from.endsWith(WEB_STACK_VIEW)) {
       return platformFile('stackHeader', 'stackElements.ts');
+    }
+    // The two modules that stand-in draws, by their own files: the package lists only its index.
+    if (moduleName.startsWith(ELEMENTS_MODULES)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
     }
   }
   return context.resolveRequest(context, moduleName, platform);
