@@ -15,7 +15,14 @@ async function openLesson(page: Page, lesson: string) {
   await signInToCourseList(page);
   await button(page, 'Fotografia do Zero ao Avançado').click();
   await button(page, 'Começar').click();
-  await button(page, lesson).click();
+  const card = button(page, lesson);
+  // A scroll whose events come while the finger is down takes the press over, as on a phone:
+  // the card is brought on screen, and its scroll has been handled, before it is tapped.
+  await card.scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await card.click();
 }
 
 /** The app's diagnostic log, which the web build writes to the console. */
