@@ -38,7 +38,8 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const focused = useIsFocused();
   const [width, setWidth] = useState(0);
-  // Kept while the bar cannot be placed (a total of 0, the track not measured yet).
+  // Where the fill goes: its last place, kept while the bar cannot be placed (a total of 0,
+  // the track not measured yet, the screen out of focus).
   const [offset, setOffset] = useState<number | undefined>(undefined);
   const fillColor = useFillColor(type);
 
@@ -61,7 +62,7 @@ export function ProgressBar({
       aria-valuenow={countOrZero(finished)}
     >
       <Fill
-        offset={placed ?? offset}
+        offset={offset}
         moving={focused}
         style={[styles.fill, rounded, { backgroundColor: fillColor ?? fixed.transparent }]}
       />
