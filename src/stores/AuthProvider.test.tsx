@@ -111,6 +111,55 @@ describe('signOut', () => {
   });
 });
 
+describe('the account call of a sign-in', () => {
+  const accountCalls = async () =>
+    (await api.requests()).filter((r) => r.path === '/v1/mobile/auth/me');
+
+  it('is sent with the sign-in answer and taken over by the first refresh', async () => {
+    await api.fault({ path: '/v1/mobile/auth/me', delayMs: 150 });
+    const hook = await signedIn();
+    await waitFor(async () => expect(await accountCalls()).toHaveLength(1));
+    expect(hook.result.current.auth.loggedUserData).toBeUndefined();
+
+    await act(() => hook.result.current.auth.loggedUser());
+
+    expect(hook.result.current.auth.loggedUserData?.name).toBe('Mariana Alves');
+    const [me] = await accountCalls();
+    expect(me?.headers.authorization).toBe(
+      `Bearer ${hook.result.current.auth.accessCredentials?.access_token}`,
+    );
+    await act(() => hook.result.current.auth.loggedUser());
+    expect(await accountCalls()).toHaveLength(2);
+  });
+
+  it('hands its failure to the refresh that takes it over, and the next one asks again', async () => {
+    await api.fault({
+      path: '/v1/mobile/auth/me',
+      status: 500,
+      body: { message: 'falhou' },
+      times: 1,
+    });
+    const hook = await signedIn();
+
+    await expect(hook.result.current.auth.loggedUser()).rejects.toMatchObject({
+      body: { message: 'falhou' },
+    });
+    expect(hook.result.current.auth.loggedUserData).toBeUndefined();
+
+    await act(() => hook.result.current.auth.loggedUser());
+    expect(hook.result.current.auth.loggedUserData?.name).toBe('Mariana Alves');
+  });
+
+  it('is dropped by a sign-out: a refresh afterwards sends its own call', async () => {
+    const hook = await signedIn();
+    await act(() => hook.result.current.auth.signOut());
+
+    await act(() => hook.result.current.auth.loggedUser().catch(() => undefined));
+
+    expect(await accountCalls()).toHaveLength(2);
+  });
+});
+
 describe('loggedUser and editUser', () => {
   it('loads the account data with the user token', async () => {
     const hook = await signedIn();

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 
 import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
@@ -17,7 +25,7 @@ import {
   restorableAccount,
 } from './auth';
 import { insideProvider } from './insideProvider';
-import type { AccessCredentials } from './records';
+import type { AccessCredentials, UserRecord } from './records';
 import { useLatest } from './useLatest';
 
 export const INVALID_CREDENTIALS = 'E-mail ou senha inválidos';
@@ -70,6 +78,10 @@ const sessionAlreadyEnded = (error: unknown) =>
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const currentState = useLatest(state);
+  // The course list asks for the account as soon as it opens after a sign-in. Sent with the
+  // sign-in's answer instead, the call runs while the signed-in screens are being drawn; the
+  // first refresh asked for afterwards takes it over rather than sending it again.
+  const userLoadOfSignIn = useRef<Promise<UserRecord> | undefined>(undefined);
 
   useEffect(() => {
     (async () => {
@@ -89,6 +101,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const operations = useMemo((): AuthOperations => {
     const token = () => currentState().accessCredentials?.access_token ?? '';
 
+    const fetchUser = (accessToken: string) =>
+      attempt(
+        () =>
+          api()
+            .get('/v1/mobile/auth/me', userHeaders(accessToken))
+            .then(answerIn((schemas) => schemas.userRecordSchema, 'dados da conta')),
+        failWithErrorBody,
+      );
+
     async function signIn({ email, password, remember }: SignInData) {
       let credentials: AccessCredentials;
       try {
@@ -107,9 +128,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         throw failByRule('', error);
       }
       dispatch({ type: 'signedIn', credentials });
+      const userLoad = fetchUser(credentials.access_token ?? '');
+      // Its answer and its failure belong to the refresh that takes it over.
+      userLoad.catch(() => undefined);
+      userLoadOfSignIn.current = userLoad;
     }
 
     async function signOut() {
+      userLoadOfSignIn.current = undefined;
       try {
         await api().post('/v1/mobile/auth/logout', userHeaders(token()));
       } catch (error) {
@@ -121,14 +147,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
 
     async function loggedUser() {
-      const user = await attempt(
-        () =>
-          api()
-            .get('/v1/mobile/auth/me', userHeaders(token()))
-            .then(answerIn((schemas) => schemas.userRecordSchema, 'dados da conta')),
-        failWithErrorBody,
-      );
-      dispatch({ type: 'userLoaded', user });
+      const userLoad = userLoadOfSignIn.current ?? fetchUser(token());
+      userLoadOfSignIn.current = undefined;
+      dispatch({ type: 'userLoaded', user: await userLoad });
     }
 
     async function editUser(data: EditUserData) {
