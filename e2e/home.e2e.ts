@@ -97,6 +97,16 @@ test('the course home shows each course’s own progress, modules, lessons and m
   }
   await expect(visibleText(page, 'Módulo será liberado em:')).toBeVisible();
   await expect(visibleText(page, /^\d+seg$/)).toBeVisible();
+});
+
+test('a second course shows its own progress and material, in the tab left open in the first', async ({
+  page,
+}) => {
+  await signInToCourseList(page);
+  await enterCourse(page, PHOTOGRAPHY);
+  await dismissWelcome(page);
+  await page.getByRole('tab', { name: 'Sobre o módulo' }).click();
+  await expect(visibleText(page, 'Materiais complementares')).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(COURSE_LIST_PATH);
