@@ -76,6 +76,15 @@ describe('the course list', () => {
     expect(screen.queryByLabelText('Carregando seus cursos')).toBeNull();
   });
 
+  it('shows that the courses are loading until the first of them arrive', async () => {
+    await api.fault({ path: '/v1/mobile/courses', delayMs: 300 });
+    await renderSignedIn();
+
+    expect(await screen.findByLabelText('Carregando seus cursos')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: COURSES[0] })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando seus cursos')).toBeNull();
+  });
+
   it('shows the greeting and no card when nothing was bought', async () => {
     await api.fault({ path: '/v1/mobile/courses', body: { data: [] } });
     await renderSignedIn();

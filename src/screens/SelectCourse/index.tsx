@@ -38,16 +38,21 @@ export function SelectCourse() {
         style={[styles.content, { paddingTop: headerHeight }]}
       >
         <Greeting name={name} />
-        {loading && courses.length === 0 ? (
-          <ActivityIndicator
-            style={styles.loading}
-            size="large"
-            color={theme.colors.primary.default}
-            accessibilityLabel="Carregando seus cursos"
-          />
-        ) : (
-          <CourseList courses={courses} onEnter={enterCourse} />
-        )}
+        {/* The list is there while the courses load, so their arrival only adds its cards. */}
+        <CourseList
+          courses={courses}
+          onEnter={enterCourse}
+          empty={
+            loading ? (
+              <ActivityIndicator
+                style={styles.loading}
+                size="large"
+                color={theme.colors.primary.default}
+                accessibilityLabel="Carregando seus cursos"
+              />
+            ) : undefined
+          }
+        />
       </OutOfReach>
       <PopupModal
         show={welcome.shown}
