@@ -44,6 +44,7 @@ export type EditUserData = {
 export type AuthOperations = {
   signIn(data: SignInData): Promise<void>;
   signOut(): Promise<void>;
+  /** Refreshes the account data; the first refresh after a sign-in takes over its call. */
   loggedUser(): Promise<void>;
   editUser(data: EditUserData): Promise<void>;
 };
