@@ -52,9 +52,9 @@ export function frameShares(
   };
 }
 
-async function slowCpuScroll(page: Page): Promise<SlowCpuRun> {
+async function slowCpuScroll(page: Page, rate: number): Promise<SlowCpuRun> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU_RATE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.waitForTimeout(SETTLE_MS);
   const answer = (await page.evaluate(
     scrollToLastCard(SCROLL_PX_PER_FRAME, SLOW_CPU_LESSONS, SCROLL_TIMEOUT_MS),
@@ -74,14 +74,14 @@ async function slowCpuScroll(page: Page): Promise<SlowCpuRun> {
 
 /**
  * A cold entry into the course whose first module answers SLOW_CPU_LESSONS lessons; once the
- * home shows them, the CPU is slowed SLOW_CPU_RATE times and the list scrolled to its last card.
+ * home shows them, the CPU is slowed `rate` times and the list scrolled to its last card.
  */
-async function slowCpuOnce(browser: Browser, appUrl: string, api: DevApiHandle) {
+async function slowCpuOnce(browser: Browser, appUrl: string, api: DevApiHandle, rate: number) {
   const { context, page } = await signedInOnCourseList(browser, appUrl, api);
   try {
     const lessons = longModuleLessons(SLOW_CPU_LESSONS, new URL(api.url).origin);
     await enterCourse(page, api, longModuleFaults(lessons));
-    return await slowCpuScroll(page);
+    return await slowCpuScroll(page, rate);
   } finally {
     await context.close();
   }
@@ -92,13 +92,15 @@ export async function measureLongModuleSlowCpu(
   appUrl: string,
   api: DevApiHandle,
   runs: number,
+  /** 1 measures the same scroll at the machine's own speed, to tell what the slowing adds. */
+  rate = SLOW_CPU_RATE,
 ): Promise<{ runs: SlowCpuRun[] }> {
   process.stdout.write(
-    `[bench] a ${SLOW_CPU_LESSONS}-lesson module scrolled to its end, CPU ÷${SLOW_CPU_RATE}…\n`,
+    `[bench] a ${SLOW_CPU_LESSONS}-lesson module scrolled to its end, CPU ÷${rate}…\n`,
   );
   const measured: SlowCpuRun[] = [];
   for (let run = 0; run < runs; run += 1) {
-    measured.push(await slowCpuOnce(browser, appUrl, api));
+    measured.push(await slowCpuOnce(browser, appUrl, api, rate));
     process.stdout.write(`[bench]   run ${run + 1} of ${runs}\n`);
   }
   return { runs: measured };

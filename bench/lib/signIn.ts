@@ -6,7 +6,7 @@ import type { DevApiHandle, Fault } from '../../e2e/support/devApi';
 import { firstScreenPattern, SIGN_IN_PATH } from '../../e2e/support/firstScreen';
 import { BLANK_PAGE_PATH } from '../../e2e/support/staticServer';
 import { ACCESS_COLLECTION } from '../../src/services/storageKeys';
-import { sequentialRoundTrips } from './speedFigures';
+import { sequentialRoundTrips, type WaitStretches,waitStretches } from './speedFigures';
 import { profiledPage } from './speedPage';
 import { type Painted, PAINTED_RESULT, watchLabelPainted } from './speedScripts';
 
@@ -24,6 +24,8 @@ export type SignInRun = {
   routes: string[];
   /** The API calls between the tap and the card that waited for one another (see speedFigures). */
   roundTrips: number;
+  /** The wait from the tap to the card, split by the calls in flight. */
+  stretches: WaitStretches;
 };
 
 /** Thrown when the app has no sign-in form to measure yet: no number is made up for it. */
@@ -96,13 +98,15 @@ export async function signInOnce(
         throw new Error(`no course card showed after "Acessar" (at ${page.url()})`);
       });
     const painted = (await handle.jsonValue()) as Painted;
-    const tapped = painted.at - (painted.sinceTap ?? NaN);
-    const calls = network.apiCalls(painted.timeOrigin + tapped, painted.timeOrigin + painted.at);
+    const tapped = painted.timeOrigin + painted.at - (painted.sinceTap ?? NaN);
+    const shown = painted.timeOrigin + painted.at;
+    const calls = network.apiCalls(tapped, shown);
     const routes = (await api.requests()).map((call) => `${call.method} ${call.path}`);
     return {
       ms: painted.sinceTap ?? NaN,
       routes: [...new Set(routes)],
       roundTrips: sequentialRoundTrips(calls),
+      stretches: waitStretches(calls, tapped, shown),
     };
   } finally {
     await context.close();

@@ -2,11 +2,18 @@ import type { Browser } from '@playwright/test';
 
 import type { DevApiHandle, Fault } from '../../e2e/support/devApi';
 import { latencyOnEveryCall, SignInNotAvailable, signInOnce } from './signIn';
+import type { WaitStretches } from './speedFigures';
 
 export const ADDED_LATENCY_MS = 300;
 
 export type SignInFigure =
-  | { kind: 'measured'; runs: number[]; routes: string[]; roundTrips: number[] }
+  | {
+      kind: 'measured';
+      runs: number[];
+      routes: string[];
+      roundTrips: number[];
+      stretches: WaitStretches[];
+    }
   | { kind: 'unavailable'; reason: string }
   | { kind: 'failed'; reason: string };
 
@@ -31,6 +38,7 @@ export async function measureSignIn(
   const times: Record<keyof SignInFigures, number[]> = { instant: [], delayed: [] };
   const routes: Record<keyof SignInFigures, string[]> = { instant: [], delayed: [] };
   const roundTrips: Record<keyof SignInFigures, number[]> = { instant: [], delayed: [] };
+  const stretches: Record<keyof SignInFigures, WaitStretches[]> = { instant: [], delayed: [] };
   try {
     // One sign-in not counted: the first of the browser pays for its own warming up.
     await signInOnce(browser, appUrl, api, []);
@@ -40,6 +48,7 @@ export async function measureSignIn(
         times[name].push(once.ms);
         routes[name] = once.routes;
         roundTrips[name].push(once.roundTrips);
+        stretches[name].push(once.stretches);
       }
     }
   } catch (error) {
@@ -55,12 +64,14 @@ export async function measureSignIn(
       runs: times.instant,
       routes: routes.instant,
       roundTrips: roundTrips.instant,
+      stretches: stretches.instant,
     },
     delayed: {
       kind: 'measured',
       runs: times.delayed,
       routes: routes.delayed,
       roundTrips: roundTrips.delayed,
+      stretches: stretches.delayed,
     },
   };
 }

@@ -17,6 +17,8 @@ import { measureReturningStudent } from './speedReturning';
 import { timedFetches } from './speedScripts';
 
 const ROUND_TRIP_SAMPLES = 21;
+/** Runs of the long module's scroll at the machine's own speed, beside the slowed ones. */
+const NORMAL_CPU_SCROLL_RUNS = 3;
 
 export type SpeedApp = AppUnderTest & { server: StaticServer; projectDir: string };
 
@@ -130,9 +132,10 @@ export async function runSpeedBench(input: SpeedBenchInput): Promise<string> {
   const longModule = await attempt('a 1000-lesson module, CPU 4× slower', () =>
     measureLongModuleSlowCpu(browser, appUrl, api, runs),
   );
-  const lighthouse = await attempt('Lighthouse', () =>
-    lighthouseRuns(input, runs),
+  const longModuleNormalCpu = await attempt('the same module at normal CPU', () =>
+    measureLongModuleSlowCpu(browser, appUrl, api, NORMAL_CPU_SCROLL_RUNS, 1),
   );
+  const lighthouse = await attempt('Lighthouse', () => lighthouseRuns(input, runs));
 
   return renderSpeedReport({
     chromium: browser.version(),
@@ -146,6 +149,7 @@ export async function runSpeedBench(input: SpeedBenchInput): Promise<string> {
     returning,
     signIn,
     longModule,
+    longModuleNormalCpu,
     lighthouse,
   });
 }

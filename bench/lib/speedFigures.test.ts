@@ -9,6 +9,7 @@ import {
   spread,
   type Target,
   verdict,
+  waitStretches,
 } from './speedFigures';
 
 const of = (median: number) => ({ min: median, median, max: median });
@@ -107,6 +108,34 @@ describe('sequentialRoundTrips', () => {
     ['two chains of unequal length', [call(0, 5), call(6, 8), call(9, 12), call(0, 30)], 3],
   ])('%s', (_, calls, expected) => {
     expect(sequentialRoundTrips(calls)).toBe(expected);
+  });
+});
+
+describe('waitStretches', () => {
+  const call = (startMs: number, endMs: number) => ({ startMs, endMs });
+  const stretches = (
+    beforeFirstCall: number,
+    betweenCalls: number,
+    afterLastAnswer: number,
+    callsInFlight: number,
+  ) => ({ beforeFirstCall, betweenCalls, afterLastAnswer, callsInFlight });
+  it.each([
+    ['no calls', [], stretches(100, 0, 0, 0)],
+    ['a chain of three', [call(10, 30), call(35, 60), call(62, 90)], stretches(10, 7, 10, 73)],
+    [
+      'calls given out of order',
+      [call(62, 90), call(10, 30), call(35, 60)],
+      stretches(10, 7, 10, 73),
+    ],
+    [
+      'calls side by side count once',
+      [call(10, 50), call(20, 40), call(45, 70)],
+      stretches(10, 0, 30, 60),
+    ],
+    // A call still unanswered at the stop, and one answered before the start.
+    ['calls cut to the wait', [call(-20, -5), call(40, Infinity)], stretches(40, 0, 0, 60)],
+  ])('%s', (_, calls, expected) => {
+    expect(waitStretches(calls, 0, 100)).toEqual(expected);
   });
 });
 

@@ -107,3 +107,50 @@ export function bytesBefore(files: readonly FetchedFile[], beforeMs: number): Ki
   }
   return sums;
 }
+
+/** A wait split into the time some call was in flight and the app's own time around the calls. */
+export type WaitStretches = {
+  /** From the start to the first call sent (the whole wait when there was none). */
+  beforeFirstCall: number;
+  /** While no call was in flight, between an answer and the next call sent. */
+  betweenCalls: number;
+  /** From the last answer to the stop. */
+  afterLastAnswer: number;
+  /** While at least one call was in flight; calls side by side count once. */
+  callsInFlight: number;
+};
+
+/** Splits the wait from `fromMs` to `toMs` by the calls made in it (cut to that wait). */
+export function waitStretches(
+  calls: readonly TimedCall[],
+  fromMs: number,
+  toMs: number,
+): WaitStretches {
+  const merged: TimedCall[] = [];
+  const inside = calls
+    .map((call) => ({ startMs: Math.max(call.startMs, fromMs), endMs: Math.min(call.endMs, toMs) }))
+    .filter((call) => call.endMs > call.startMs)
+    .sort((a, b) => a.startMs - b.startMs);
+  for (const call of inside) {
+    const last = merged[merged.length - 1];
+    if (last && call.startMs <= last.endMs) last.endMs = Math.max(last.endMs, call.endMs);
+    else merged.push({ ...call });
+  }
+  const first = merged[0];
+  const last = merged[merged.length - 1];
+  if (!first || !last) {
+    return {
+      beforeFirstCall: toMs - fromMs,
+      betweenCalls: 0,
+      afterLastAnswer: 0,
+      callsInFlight: 0,
+    };
+  }
+  const callsInFlight = merged.reduce((sum, call) => sum + call.endMs - call.startMs, 0);
+  return {
+    beforeFirstCall: first.startMs - fromMs,
+    betweenCalls: last.endMs - first.startMs - callsInFlight,
+    afterLastAnswer: toMs - last.endMs,
+    callsInFlight,
+  };
+}

@@ -1,4 +1,4 @@
-import type { Browser, Page, Route } from '@playwright/test';
+import type { Browser, CDPSession, Page, Route } from '@playwright/test';
 
 import type { FirstScreen } from './measure';
 import { FIRST_SCREEN_RESULT, watchFirstScreen } from './pageScripts';
@@ -27,7 +27,20 @@ export type FirstScreenLoad = {
   heapBytes: number;
   /** The same once those files have arrived and run and the network has been quiet a moment. */
   settledHeapBytes: number;
+  /** The main thread's work from the start of the page to the first screen, read just after it. */
+  mainThread: MainThreadWork;
 };
+
+/** Time the page's main thread spent running scripts, and in all its tasks (scripts included). */
+export type MainThreadWork = { scriptMs: number; taskMs: number };
+
+async function mainThreadWork(cdp: CDPSession): Promise<MainThreadWork> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: Array<{ name: string; value: number }>;
+  };
+  const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+  return { scriptMs: seconds('ScriptDuration') * 1000, taskMs: seconds('TaskDuration') * 1000 };
+}
 
 const QUIET_MS = 500;
 const SETTLE_TIMEOUT_MS = 15_000;
@@ -75,11 +88,13 @@ export async function firstScreenLoad(
       await page.route(app.laterFiles, (route) => (holding ? held.push(route) : route.continue()));
     }
     await page.addInitScript(watchFirstScreen(app.markers));
+    await cdp.send('Performance.enable');
     await page.goto(app.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(FIRST_SCREEN_RESULT, undefined, {
       timeout: 60_000,
     });
     const seen = (await handle.jsonValue()) as FirstScreen;
+    const mainThread = await mainThreadWork(cdp);
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
     const heapBytes = await heapAfterGc(cdp);
     holding = false;
@@ -91,6 +106,7 @@ export async function firstScreenLoad(
       bytes: bytesBefore(network.files(), timeOrigin + seen.ms),
       heapBytes,
       settledHeapBytes: await heapAfterGc(cdp),
+      mainThread,
     };
   } finally {
     await context.close();

@@ -19,6 +19,7 @@ const load = (ms: number, transferred: KindBytes): FirstScreenLoad => ({
   bytes: transferred,
   heapBytes: 5e6,
   settledHeapBytes: 7e6,
+  mainThread: { scriptMs: ms / 2, taskMs: ms - 10 },
 });
 const screens = (oursMs: number, blankMs: number, oursBytes: KindBytes): FirstScreenRuns => ({
   ours: [load(oursMs, oursBytes)],
@@ -37,6 +38,7 @@ const nothingMeasured: SpeedFigures = {
   returning: failed('no lesson card'),
   signIn: failed('no course card'),
   longModule: failed('no lesson card in the page'),
+  longModuleNormalCpu: failed('no lesson card in the page'),
   lighthouse: failed('NO_FCP'),
 };
 
@@ -57,7 +59,13 @@ describe('renderSpeedReport', () => {
     [68, 'met'],
     [70, 'not met'],
   ])('holds a %d ms sign-in to three measured round trips and 60 ms: %s', (ms, expected) => {
-    const signIn = { kind: 'measured' as const, runs: [ms], routes: [], roundTrips: [3] };
+    const signIn = {
+      kind: 'measured' as const,
+      runs: [ms],
+      routes: [],
+      roundTrips: [3],
+      stretches: [],
+    };
     const report = renderSpeedReport({
       ...nothingMeasured,
       roundTrip: ok([2, 3, 9]),
@@ -69,13 +77,64 @@ describe('renderSpeedReport', () => {
   });
 
   it('has no bound for the instant sign-in when the round trip failed to measure', () => {
-    const signIn = { kind: 'measured' as const, runs: [10], routes: [], roundTrips: [3] };
+    const signIn = {
+      kind: 'measured' as const,
+      runs: [10],
+      routes: [],
+      roundTrips: [3],
+      stretches: [],
+    };
     const report = renderSpeedReport({
       ...nothingMeasured,
       signIn: ok({ instant: signIn, delayed: signIn }),
     });
     const line = lineOf(report, 'tap "Acessar" → first course card, API instant');
     expect(line).toMatch(/= \? +not met$/);
+  });
+
+  it("splits the sign-in's wait into the calls in flight and the app's own time", () => {
+    const stretch = (before: number, between: number, after: number, calls: number) => ({
+      beforeFirstCall: before,
+      betweenCalls: between,
+      afterLastAnswer: after,
+      callsInFlight: calls,
+    });
+    const signIn = {
+      kind: 'measured' as const,
+      runs: [990, 1000, 1100],
+      routes: [],
+      roundTrips: [3, 3, 3],
+      stretches: [stretch(20, 10, 30, 930), stretch(25, 5, 40, 930), stretch(10, 50, 90, 950)],
+    };
+    const report = renderSpeedReport({
+      ...nothingMeasured,
+      signIn: ok({ instant: signIn, delayed: signIn }),
+    });
+    // The app's own time is the median of each run's sum (60, 70, 150), not a sum of medians.
+    expect(lineOf(report, 'sign-in, +300 ms a call, medians:')).toBe(
+      "sign-in, +300 ms a call, medians: calls in flight 930 ms; the app's own time 70 ms: " +
+        'tap → first call 20 ms, answers → next calls 10 ms, last answer → card painted 40 ms',
+    );
+  });
+
+  it('puts the scroll at normal CPU beside the slowed one, which alone has a row', () => {
+    const run = (over33: number, over16: number) => ({
+      framesOver33Share: over33,
+      framesOver16Share: over16,
+      heapAfterBytes: 11e6,
+    });
+    const report = renderSpeedReport({
+      ...nothingMeasured,
+      longModule: ok({ runs: [run(0.6, 0.9), run(0.4, 0.8), run(0.5, 0.85)] }),
+      longModuleNormalCpu: ok({ runs: [run(0, 0.01), run(0, 0), run(0, 0.02)] }),
+    });
+    expect(lineOf(report, '1000-lesson module scrolled, CPU 4×: frames over 33 ms')).toMatch(
+      /50\.00 %.*not met$/,
+    );
+    expect(lineOf(report, '1000-lesson module scrolled, normal CPU')).toBe(
+      '1000-lesson module scrolled, normal CPU, 3 runs, min / median / max: frames over 33 ms 0.00 % / 0.00 % / 0.00 %, over 16.7 ms 0.00 % / 1.00 % / 2.00 %',
+    );
+    expect(report.split('\n').filter((line) => line.includes('normal CPU'))).toHaveLength(1);
   });
 
   it('weighs the first screen by the bytes sent gzipped on the phone network', () => {
@@ -91,6 +150,9 @@ describe('renderSpeedReport', () => {
     );
     expect(report).toContain(
       'bytes before the first screen, ours, phone network, gzipped: JS 195.3 KiB, fonts 47.9 KiB',
+    );
+    expect(lineOf(report, 'main thread by the first screen, loopback')).toBe(
+      'main thread by the first screen, loopback, medians: ours scripts 150 ms of 290 ms in tasks; blank scripts 50 ms of 90 ms in tasks',
     );
   });
 });

@@ -1,8 +1,19 @@
 import type { HermesBytes } from './hermesBytes';
 import { CATEGORIES, type LighthouseRun } from './lighthouseScores';
-import { HEAP_LIMIT_BYTES, OVER_33_LIMIT, type SlowCpuFigures } from './longModuleSlowCpu';
+import {
+  HEAP_LIMIT_BYTES,
+  OVER_33_LIMIT,
+  type SlowCpuFigures,
+  type SlowCpuRun,
+} from './longModuleSlowCpu';
 import type { SignInFigure, SignInFigures } from './signInFigures';
-import { BYTE_KINDS, roundTripBudgetMs, spread, type Target } from './speedFigures';
+import {
+  BYTE_KINDS,
+  roundTripBudgetMs,
+  spread,
+  type Target,
+  type WaitStretches,
+} from './speedFigures';
 import type { FirstScreenLoad, FirstScreenRuns } from './speedFirstScreens';
 import type { ReturningStudent } from './speedReturning';
 import {
@@ -39,6 +50,8 @@ export type SpeedFigures = {
   returning: Outcome<ReturningStudent>;
   signIn: Outcome<SignInFigures>;
   longModule: Outcome<SlowCpuFigures>;
+  /** The same scroll at the machine's own speed: what the slowing itself adds. */
+  longModuleNormalCpu: Outcome<SlowCpuFigures>;
   lighthouse: Outcome<Record<'ours' | 'blank', LighthouseRun[]>>;
 };
 
@@ -94,6 +107,18 @@ function bytesNote(profile: string, loads: readonly FirstScreenLoad[]): string {
   return `${profile}: ${kinds.join(', ')} (${whole(files)} files; medians)`;
 }
 
+/** Where a sign-in's wait went, as medians over its runs: the calls, and the app's own time. */
+function stretchesNote(runs: readonly WaitStretches[]): string {
+  const of = (pick: (run: WaitStretches) => number) => millis(median(runs.map(pick)));
+  const own = (run: WaitStretches) => run.beforeFirstCall + run.betweenCalls + run.afterLastAnswer;
+  return (
+    `calls in flight ${of((run) => run.callsInFlight)}; the app's own time ${of(own)}: ` +
+    `tap → first call ${of((run) => run.beforeFirstCall)}, ` +
+    `answers → next calls ${of((run) => run.betweenCalls)}, ` +
+    `last answer → card painted ${of((run) => run.afterLastAnswer)}`
+  );
+}
+
 function lighthouseNote(name: string, runs: readonly LighthouseRun[]): string {
   const scores = CATEGORIES.map((category) => `${category} ${list(runs.map((r) => r[category]))}`);
   const times = (of: (run: LighthouseRun) => number) => millis(median(runs.map(of)));
@@ -114,6 +139,7 @@ export function renderSpeedReport(figures: SpeedFigures): string {
     returning,
     signIn,
     longModule,
+    longModuleNormalCpu,
     lighthouse,
   } = figures;
   const roundTripMs = roundTrip.ok ? median(roundTrip.value) : NaN;
@@ -260,6 +286,20 @@ export function renderSpeedReport(figures: SpeedFigures): string {
     );
   }
   for (const [profile, outcome] of [
+    ['loopback', loopback],
+    ['CPU 4×', slowCpu],
+  ] as const) {
+    if (!outcome.ok) continue;
+    const work = (name: 'ours' | 'blank') => {
+      const of = (pick: (load: FirstScreenLoad) => number) =>
+        millis(median(outcome.value[name].map(pick)));
+      return `${name} scripts ${of((l) => l.mainThread.scriptMs)} of ${of((l) => l.mainThread.taskMs)} in tasks`;
+    };
+    notes.push(
+      `main thread by the first screen, ${profile}, medians: ${work('ours')}; ${work('blank')}`,
+    );
+  }
+  for (const [profile, outcome] of [
     ['loopback, not gzipped', loopback],
     ['phone network, gzipped', network],
   ] as const) {
@@ -284,6 +324,9 @@ export function renderSpeedReport(figures: SpeedFigures): string {
   ] as const) {
     if (figure.kind !== 'measured') continue;
     notes.push(`sign-in runs, ${name} (ms): ${list(figure.runs)}; RT ${list(figure.roundTrips)}`);
+    if (figure.stretches.length > 0) {
+      notes.push(`sign-in, ${name}, medians: ${stretchesNote(figure.stretches)}`);
+    }
   }
   if (signInFigures.delayed.kind === 'measured') {
     notes.push(`sign-in calls: ${signInFigures.delayed.routes.join(', ') || 'none'}`);
@@ -295,6 +338,21 @@ export function renderSpeedReport(figures: SpeedFigures): string {
     );
     notes.push(
       `returning student's calls before the first lesson card: ${returning.value.routes.join(', ') || 'none'}`,
+    );
+  }
+  for (const [speed, outcome] of [
+    ['CPU 4×', longModule],
+    ['normal CPU', longModuleNormalCpu],
+  ] as const) {
+    if (!outcome.ok) continue;
+    const shares = (pick: (run: SlowCpuRun) => number) => {
+      const { min, median: middle, max } = spread(outcome.value.runs.map(pick));
+      return `${percentOf(min)} / ${percentOf(middle)} / ${percentOf(max)}`;
+    };
+    notes.push(
+      `1000-lesson module scrolled, ${speed}, ${outcome.value.runs.length} runs, min / median / max: ` +
+        `frames over 33 ms ${shares((run) => run.framesOver33Share)}, ` +
+        `over 16.7 ms ${shares((run) => run.framesOver16Share)}`,
     );
   }
   if (lighthouse.ok) {
