@@ -6,7 +6,7 @@ import type { DevApiHandle, Fault } from '../../e2e/support/devApi';
 import { firstScreenPattern, SIGN_IN_PATH } from '../../e2e/support/firstScreen';
 import { BLANK_PAGE_PATH } from '../../e2e/support/staticServer';
 import { ACCESS_COLLECTION } from '../../src/services/storageKeys';
-import { sequentialRoundTrips, type WaitStretches,waitStretches } from './speedFigures';
+import { sequentialRoundTrips, type WaitStretches, waitStretches } from './speedFigures';
 import { profiledPage } from './speedPage';
 import { type Painted, PAINTED_RESULT, watchLabelPainted } from './speedScripts';
 
