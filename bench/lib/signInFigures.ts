@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import type { DevApiHandle, Fault } from '../../e2e/support/devApi';
-import { latencyOnEveryCall, SignInNotAvailable, signInOnce } from './signIn';
+import { latencyOnEveryCall, SignInNotAvailable, signInOnce, type SignInRun } from './signIn';
 import type { WaitStretches } from './speedFigures';
 
 export const ADDED_LATENCY_MS = 300;
@@ -35,20 +35,13 @@ export async function measureSignIn(
     { name: 'instant', faults: [] },
     { name: 'delayed', faults: latencyOnEveryCall(ADDED_LATENCY_MS) },
   ];
-  const times: Record<keyof SignInFigures, number[]> = { instant: [], delayed: [] };
-  const routes: Record<keyof SignInFigures, string[]> = { instant: [], delayed: [] };
-  const roundTrips: Record<keyof SignInFigures, number[]> = { instant: [], delayed: [] };
-  const stretches: Record<keyof SignInFigures, WaitStretches[]> = { instant: [], delayed: [] };
+  const measured: Record<keyof SignInFigures, SignInRun[]> = { instant: [], delayed: [] };
   try {
     // One sign-in not counted: the first of the browser pays for its own warming up.
     await signInOnce(browser, appUrl, api, []);
     for (let run = 0; run < runs; run += 1) {
       for (const { name, faults } of cases) {
-        const once = await signInOnce(browser, appUrl, api, faults);
-        times[name].push(once.ms);
-        routes[name] = once.routes;
-        roundTrips[name].push(once.roundTrips);
-        stretches[name].push(once.stretches);
+        measured[name].push(await signInOnce(browser, appUrl, api, faults));
       }
     }
   } catch (error) {
@@ -58,20 +51,12 @@ export async function measureSignIn(
         : { kind: 'failed', reason: message(error) };
     return { instant: figure, delayed: figure };
   }
-  return {
-    instant: {
-      kind: 'measured',
-      runs: times.instant,
-      routes: routes.instant,
-      roundTrips: roundTrips.instant,
-      stretches: stretches.instant,
-    },
-    delayed: {
-      kind: 'measured',
-      runs: times.delayed,
-      routes: routes.delayed,
-      roundTrips: roundTrips.delayed,
-      stretches: stretches.delayed,
-    },
-  };
+  const figureOf = (done: readonly SignInRun[]): SignInFigure => ({
+    kind: 'measured',
+    runs: done.map((run) => run.ms),
+    routes: done[done.length - 1]?.routes ?? [],
+    roundTrips: done.map((run) => run.roundTrips),
+    stretches: done.map((run) => run.stretches),
+  });
+  return { instant: figureOf(measured.instant), delayed: figureOf(measured.delayed) };
 }

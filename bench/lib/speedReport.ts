@@ -23,6 +23,7 @@ import {
   percentOf,
   renderSpeedTable,
   type SpeedRow,
+  spreadCell,
   type Unit,
   whole,
 } from './speedTable';
@@ -99,9 +100,13 @@ function roundTripsText(values: readonly number[]): string {
   return min === max ? `${min} RT` : `${min}–${max} RT`;
 }
 
+/** The median of one figure of each item, in `unit`. */
+const medianText = <T>(items: readonly T[], pick: (item: T) => number, unit: Unit = millis) =>
+  unit(median(items.map(pick)));
+
 function bytesNote(profile: string, loads: readonly FirstScreenLoad[]): string {
   const kinds = BYTE_KINDS.map(
-    (kind) => `${kind} ${kibibytes(median(loads.map((load) => load.bytes[kind])))}`,
+    (kind) => `${kind} ${medianText(loads, (load) => load.bytes[kind], kibibytes)}`,
   );
   const files = median(loads.map((load) => load.bytes.files));
   return `${profile}: ${kinds.join(', ')} (${whole(files)} files; medians)`;
@@ -109,7 +114,7 @@ function bytesNote(profile: string, loads: readonly FirstScreenLoad[]): string {
 
 /** Where a sign-in's wait went, as medians over its runs: the calls, and the app's own time. */
 function stretchesNote(runs: readonly WaitStretches[]): string {
-  const of = (pick: (run: WaitStretches) => number) => millis(median(runs.map(pick)));
+  const of = (pick: (run: WaitStretches) => number) => medianText(runs, pick);
   const own = (run: WaitStretches) => run.beforeFirstCall + run.betweenCalls + run.afterLastAnswer;
   return (
     `calls in flight ${of((run) => run.callsInFlight)}; the app's own time ${of(own)}: ` +
@@ -121,7 +126,7 @@ function stretchesNote(runs: readonly WaitStretches[]): string {
 
 function lighthouseNote(name: string, runs: readonly LighthouseRun[]): string {
   const scores = CATEGORIES.map((category) => `${category} ${list(runs.map((r) => r[category]))}`);
-  const times = (of: (run: LighthouseRun) => number) => millis(median(runs.map(of)));
+  const times = (of: (run: LighthouseRun) => number) => medianText(runs, of);
   return (
     `Lighthouse ${name}: ${scores.join('; ')}; median FCP ${times((r) => r.fcpMs)}, ` +
     `LCP ${times((r) => r.lcpMs)}, TBT ${times((r) => r.tbtMs)}`
@@ -291,8 +296,7 @@ export function renderSpeedReport(figures: SpeedFigures): string {
   ] as const) {
     if (!outcome.ok) continue;
     const work = (name: 'ours' | 'blank') => {
-      const of = (pick: (load: FirstScreenLoad) => number) =>
-        millis(median(outcome.value[name].map(pick)));
+      const of = (pick: (load: FirstScreenLoad) => number) => medianText(outcome.value[name], pick);
       return `${name} scripts ${of((l) => l.mainThread.scriptMs)} of ${of((l) => l.mainThread.taskMs)} in tasks`;
     };
     notes.push(
@@ -345,10 +349,8 @@ export function renderSpeedReport(figures: SpeedFigures): string {
     ['normal CPU', longModuleNormalCpu],
   ] as const) {
     if (!outcome.ok) continue;
-    const shares = (pick: (run: SlowCpuRun) => number) => {
-      const { min, median: middle, max } = spread(outcome.value.runs.map(pick));
-      return `${percentOf(min)} / ${percentOf(middle)} / ${percentOf(max)}`;
-    };
+    const shares = (pick: (run: SlowCpuRun) => number) =>
+      spreadCell(spread(outcome.value.runs.map(pick)), percentOf);
     notes.push(
       `1000-lesson module scrolled, ${speed}, ${outcome.value.runs.length} runs, min / median / max: ` +
         `frames over 33 ms ${shares((run) => run.framesOver33Share)}, ` +

@@ -20,7 +20,8 @@ export const SPEED_HEADER: Cell[] = [
   'met?',
 ];
 
-const spreadCell = (figures: Spread, unit: Unit) =>
+/** A spread as "min / median / max" in `unit`, or "no runs". */
+export const spreadCell = (figures: Spread, unit: Unit) =>
   Number.isNaN(figures.median)
     ? 'no runs'
     : `${unit(figures.min)} / ${unit(figures.median)} / ${unit(figures.max)}`;
