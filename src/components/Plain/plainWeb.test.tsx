@@ -125,6 +125,10 @@ const elements: Array<[string, (react: typeof React) => React.ReactElement]> = [
 ];
 
 describe('the plain box and text on the web', () => {
+  // Both drawings of a countdown must read the same second.
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-24T12:00:00.000Z') }));
+  afterEach(() => jest.useRealTimers());
+
   it.each(elements)('draw %s as View and Text do', (_name, element) => {
     const theirs = markupOf(element, false);
     const ours = markupOf(element, true);
