@@ -35,6 +35,13 @@ async function dismissWelcome(page: Page) {
   await expect(welcome(page)).toBeHidden();
 }
 
+/** Signs in and enters the course, its welcome closed. */
+async function openCourseHome(page: Page, name: string) {
+  await signInToCourseList(page);
+  await enterCourse(page, name);
+  await dismissWelcome(page);
+}
+
 const moduleSelector = (page: Page) => button(page, /^Módulo: /);
 
 test('the course home shows each course’s own progress, modules, lessons and material', async ({
@@ -102,9 +109,7 @@ test('the course home shows each course’s own progress, modules, lessons and m
 test('a second course shows its own progress and material, in the tab left open in the first', async ({
   page,
 }) => {
-  await signInToCourseList(page);
-  await enterCourse(page, PHOTOGRAPHY);
-  await dismissWelcome(page);
+  await openCourseHome(page, PHOTOGRAPHY);
   await page.getByRole('tab', { name: 'Sobre o módulo' }).click();
   await expect(visibleText(page, 'Materiais complementares')).toBeVisible();
 
@@ -134,9 +139,7 @@ test('a lesson card’s finish mark is sent to the server and follows its answer
   page,
   api,
 }) => {
-  await signInToCourseList(page);
-  await enterCourse(page, PHOTOGRAPHY);
-  await dismissWelcome(page);
+  await openCourseHome(page, PHOTOGRAPHY);
   await expect(button(page, 'Aula 1: Boas-vindas ao curso')).toBeVisible();
 
   const second = button(page, 'Aula 2: Conhecendo a sua câmera');
@@ -160,9 +163,7 @@ test('a lesson card’s finish mark is sent to the server and follows its answer
 test('a video lesson card’s bar slides in to the share watched, by the browser’s own transition', async ({
   page,
 }) => {
-  await signInToCourseList(page);
-  await enterCourse(page, PHOTOGRAPHY);
-  await dismissWelcome(page);
+  await openCourseHome(page, PHOTOGRAPHY);
   // 75 of 150 seconds watched.
   const bar = button(page, 'Aula 2: Conhecendo a sua câmera').getByRole('progressbar', {
     name: 'Tempo assistido',
