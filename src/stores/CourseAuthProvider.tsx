@@ -36,6 +36,8 @@ export type CourseAuthOperations = {
   logoutStudent(): Promise<void>;
   loadCourses(): Promise<void>;
   customizationsCourse(host: string): Promise<void>;
+  /** The open session's student record asked for again, after it could not be had. */
+  retryStudent(): void;
 };
 
 const CourseAuthStateContext = createContext<CourseAuthState | undefined>(undefined);
@@ -81,15 +83,26 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'customizationsLoaded', customizations });
     }
 
-    // The session's own calls are started side by side and report nowhere but the log.
-    function openSession(credentials: StudentCredentials) {
-      openTokenRef.current = credentials.access_token;
+    function askForStudent(credentials: StudentCredentials) {
       loadStudent(credentials.access_token, credentials.host).catch((error: unknown) => {
         log('Falha ao carregar o aluno do curso:', error);
         if (openTokenRef.current === credentials.access_token) {
           dispatch({ type: 'studentLoadFailed' });
         }
       });
+    }
+
+    function retryStudent() {
+      const credentials = currentState().studentCredentials;
+      if (!credentials || openTokenRef.current !== credentials.access_token) return;
+      dispatch({ type: 'studentLoadRetried' });
+      askForStudent(credentials);
+    }
+
+    // The session's own calls are started side by side and report nowhere but the log.
+    function openSession(credentials: StudentCredentials) {
+      openTokenRef.current = credentials.access_token;
+      askForStudent(credentials);
       customizationsCourse(credentials.host).catch((error: unknown) =>
         log('Falha ao carregar a aparência do curso:', error),
       );
@@ -186,6 +199,7 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
       logoutStudent,
       loadCourses,
       customizationsCourse,
+      retryStudent,
       restore,
       leaveWithAccount,
     };
@@ -203,16 +217,18 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     restore().catch((error: unknown) => log('Falha ao restaurar a sessão do curso:', error));
   }, [userIsAuthenticated, operations]);
 
-  // Only the four offered to screens: restore and leaving follow the account, not a screen.
-  const { loginStudent, logoutStudent, loadCourses, customizationsCourse } = operations;
+  // Only those offered to screens: restore and leaving follow the account, not a screen.
+  const { loginStudent, logoutStudent, loadCourses, customizationsCourse, retryStudent } =
+    operations;
   const offered = useMemo(
     (): CourseAuthOperations => ({
       loginStudent,
       logoutStudent,
       loadCourses,
       customizationsCourse,
+      retryStudent,
     }),
-    [loginStudent, logoutStudent, loadCourses, customizationsCourse],
+    [loginStudent, logoutStudent, loadCourses, customizationsCourse, retryStudent],
   );
   return (
     <CourseAuthOperationsContext.Provider value={offered}>

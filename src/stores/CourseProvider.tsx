@@ -24,7 +24,11 @@ export type { LessonOrder } from './courseCalls';
 export type CourseOperations = AnnotationOperations &
   CommentOperations & {
     setCurrentModule(module: ModuleRecord): void;
+    /** Progress and modules asked for again, after the course's first load failed. */
+    reloadCourse(): Promise<void>;
     getLesson(lessonHash: string): Promise<void>;
+    /** The lesson screen was left: a lesson still on its way, or one that failed, is let go. */
+    dismissLessonOpening(): void;
     getCertificate(courseHash: string): Promise<void>;
     favoriteLesson(lessonHash: string, favorite?: boolean): Promise<void>;
     finishedLesson(lessonHash: string): Promise<void>;
@@ -86,10 +90,12 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   // Only what screens call: the loads above stay the store's own.
   const operations = useMemo((): CourseOperations => {
     const { setCurrentModule, getLesson, getCertificate, favoriteLesson, finishedLesson } = calls;
-    const { searchLesson, getMyFavoritesLessons } = calls;
+    const { searchLesson, getMyFavoritesLessons, dismissLessonOpening, reloadCourse } = calls;
     return {
       setCurrentModule,
+      reloadCourse,
       getLesson,
+      dismissLessonOpening,
       getCertificate,
       favoriteLesson,
       finishedLesson,

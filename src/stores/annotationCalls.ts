@@ -45,7 +45,7 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
       log('Anotações de uma aula pedida antes de outra: descartadas');
       return;
     }
-    dispatch({ type: 'annotationsLoaded', annotations });
+    dispatch({ type: 'annotationsLoaded', lessonHash, annotations });
   }
 
   async function createAnnotation(lessonHash: string, description: string) {

@@ -60,7 +60,7 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
       log('Comentários pedidos antes de outro pedido: descartados');
       return;
     }
-    dispatch({ type: 'commentsLoaded', comments });
+    dispatch({ type: 'commentsLoaded', lessonHash, comments });
   }
 
   function stillCurrent(courseHash: string, what: string): boolean {

@@ -9,6 +9,7 @@ import type {
   ProgressRecord,
 } from './courseRecords';
 import type { FavoriteEntry } from './favoriteEntries';
+import type { LessonOpening, LessonPreview } from './lessonOpening';
 
 export type CourseState = {
   progress: ProgressRecord;
@@ -16,6 +17,10 @@ export type CourseState = {
   currentModule: ModuleRecord;
   lessons: LessonRecord[];
   currentLesson: LessonRecord;
+  /** `currentLesson` is the lesson call's whole answer, not an entry of a list. */
+  currentLessonIsFull: boolean;
+  /** The lesson tapped last, until its answer replaced `currentLesson`; kept when it failed. */
+  lessonOpening: LessonOpening | undefined;
   certificate: CertificateRecord | undefined;
   searchResults: LessonRecord[];
   favoriteLessonsList: FavoriteEntry[];
@@ -27,15 +32,21 @@ export type CourseState = {
   answerComment: string;
   /** Until the entered course's first modules answer arrived or failed, its home has nothing true to show. */
   awaitingModules: boolean;
+  /** The entered course's first modules load failed: its home shows the failure, not "no modules". */
+  modulesLoadFailed: boolean;
 };
 
 export type CourseAction =
   | { type: 'progressLoaded'; progress: ProgressRecord }
   | { type: 'modulesLoaded'; modules: ModuleRecord[] }
   | { type: 'modulesFailed' }
+  | { type: 'courseReloadStarted' }
   | { type: 'currentModuleChanged'; module: ModuleRecord }
   | { type: 'lessonsLoaded'; lessons: LessonRecord[] }
+  | { type: 'lessonOpenStarted'; hash: string; preview: LessonPreview }
   | { type: 'lessonOpened'; lesson: LessonRecord }
+  | { type: 'lessonOpenFailed'; hash: string; status: LessonOpening['status'] }
+  | { type: 'lessonOpenDismissed' }
   | { type: 'certificateLoaded'; certificate: CertificateRecord | undefined }
   | { type: 'lessonFinishedToggled'; change: MarkChange }
   | { type: 'lessonFavoriteToggled'; change: MarkChange }
@@ -43,10 +54,10 @@ export type CourseAction =
   | { type: 'searchFailed' }
   | { type: 'favoritesLoaded'; lessons: FavoriteEntry[] }
   | { type: 'favoritesFailed' }
-  | { type: 'annotationsLoaded'; annotations: AnnotationRecord[] }
+  | { type: 'annotationsLoaded'; lessonHash: string; annotations: AnnotationRecord[] }
   | { type: 'annotationCreated'; annotation: AnnotationRecord }
   | { type: 'annotationDeleted'; hash: string }
-  | { type: 'commentsLoaded'; comments: CommentRecord[] }
+  | { type: 'commentsLoaded'; lessonHash: string; comments: CommentRecord[] }
   | { type: 'commentPressed'; hash: string; like: boolean }
   | { type: 'commentDeleted'; hash: string; isReply: boolean }
   | { type: 'answerCommentChosen'; hash: string }
@@ -58,6 +69,8 @@ export const initialCourseState: CourseState = {
   currentModule: {},
   lessons: [],
   currentLesson: {},
+  currentLessonIsFull: false,
+  lessonOpening: undefined,
   certificate: undefined,
   searchResults: [],
   favoriteLessonsList: [],
@@ -65,6 +78,7 @@ export const initialCourseState: CourseState = {
   commentsList: [],
   answerComment: '',
   awaitingModules: true,
+  modulesLoadFailed: false,
 };
 
 export function courseReducer(state: CourseState, action: CourseAction): CourseState {
@@ -78,18 +92,42 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
         modules: action.modules,
         currentModule: action.modules[0] ?? {},
         awaitingModules: false,
+        modulesLoadFailed: false,
       };
     case 'modulesFailed':
-      return state.awaitingModules ? { ...state, awaitingModules: false } : state;
+      return state.awaitingModules
+        ? { ...state, awaitingModules: false, modulesLoadFailed: true }
+        : state;
+    case 'courseReloadStarted':
+      return state.modulesLoadFailed
+        ? { ...state, awaitingModules: true, modulesLoadFailed: false }
+        : state;
     case 'currentModuleChanged':
       // The picker hands back the current record itself when it is picked again: nothing changes.
       return action.module === state.currentModule
         ? state
         : { ...state, currentModule: action.module };
     case 'lessonsLoaded':
-      return { ...state, lessons: action.lessons, currentLesson: action.lessons[0] ?? {} };
+      return withLessonShown(
+        { ...state, lessons: action.lessons, currentLessonIsFull: false },
+        action.lessons[0] ?? {},
+      );
+    case 'lessonOpenStarted':
+      return {
+        ...leftLessonBehind(state, action.hash),
+        lessonOpening: { hash: action.hash, preview: action.preview, status: 'loading' },
+      };
     case 'lessonOpened':
-      return { ...state, currentLesson: action.lesson };
+      return withLessonShown(
+        { ...state, currentLessonIsFull: true, lessonOpening: undefined },
+        action.lesson,
+      );
+    case 'lessonOpenFailed':
+      return state.lessonOpening?.hash === action.hash
+        ? { ...state, lessonOpening: { ...state.lessonOpening, status: action.status } }
+        : state;
+    case 'lessonOpenDismissed':
+      return state.lessonOpening === undefined ? state : { ...state, lessonOpening: undefined };
     case 'certificateLoaded':
       return { ...state, certificate: action.certificate };
     case 'lessonFinishedToggled':
@@ -104,7 +142,9 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
     case 'favoritesFailed':
       return { ...state, favoriteLessonsList: [] };
     case 'annotationsLoaded':
-      return { ...state, annotationsCurrentLesson: action.annotations };
+      return belongsToLessonShown(state, action.lessonHash)
+        ? { ...state, annotationsCurrentLesson: action.annotations }
+        : state;
     case 'annotationCreated':
       return {
         ...state,
@@ -118,7 +158,9 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
         ),
       };
     case 'commentsLoaded':
-      return { ...state, commentsList: action.comments };
+      return belongsToLessonShown(state, action.lessonHash)
+        ? { ...state, commentsList: action.comments }
+        : state;
     case 'commentPressed':
       return {
         ...state,
@@ -135,6 +177,25 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
       // The previous course's content must never show under the new course's header.
       return initialCourseState;
   }
+}
+
+/**
+ * A lesson's thread and notes are drawn under that lesson only: when another lesson is on its way
+ * or on screen, those of the lesson left are gone, and a reply can no longer name their parent.
+ */
+function leftLessonBehind(state: CourseState, nextHash: string | undefined): CourseState {
+  const shown = state.lessonOpening?.hash ?? state.currentLesson.hash;
+  if (shown === nextHash) return state;
+  return { ...state, commentsList: [], annotationsCurrentLesson: [], answerComment: '' };
+}
+
+function withLessonShown(state: CourseState, lesson: LessonRecord): CourseState {
+  return { ...leftLessonBehind(state, lesson.hash), currentLesson: lesson };
+}
+
+/** An answer asked for a lesson no longer shown, or not yet shown, is not this lesson's. */
+function belongsToLessonShown(state: CourseState, lessonHash: string): boolean {
+  return state.lessonOpening === undefined && state.currentLesson.hash === lessonHash;
 }
 
 /** The favourites answer leaves the mark out: every entry of it is a favourite by definition. */

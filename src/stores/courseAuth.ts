@@ -22,6 +22,7 @@ export type CourseAuthAction =
   | { type: 'courseSessionNotRestored' }
   | { type: 'studentLoaded'; student: LoggedStudent; telegramLink: string }
   | { type: 'studentLoadFailed' }
+  | { type: 'studentLoadRetried' }
   | { type: 'customizationsLoaded'; customizations: CustomizationsRecord }
   | { type: 'coursesLoaded'; courses: PurchasedCourse[] }
   | { type: 'courseSessionEnded' }
@@ -46,6 +47,8 @@ export function courseAuthReducer(
       return { ...state, studentCredentials: action.credentials, studentLoadFailed: false };
     case 'studentLoadFailed':
       return { ...state, studentLoadFailed: true };
+    case 'studentLoadRetried':
+      return { ...state, studentLoadFailed: false };
     case 'courseSessionNotRestored':
       return { ...state, studentIsAuthenticated: false };
     case 'studentLoaded':

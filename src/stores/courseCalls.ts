@@ -7,6 +7,7 @@ import { answerIn } from './answerIn';
 import type { CourseAction, CourseState } from './course';
 import { favoriteToggle, finishedToggle } from './courseMarks';
 import type { ModuleRecord } from './courseRecords';
+import { lessonPreview, openingFailure } from './lessonOpening';
 import { lessonSearchPath } from './lessonSearchPath';
 
 export type LessonOrder = 'asc' | 'desc';
@@ -84,17 +85,61 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     dispatch({ type: 'currentModuleChanged', module });
   }
 
-  async function getLesson(lessonHash: string) {
+  // The lesson tapped last decides what the lesson screen shows: an earlier tap's answer, however
+  // late, must not replace it. A second tap on the lesson on its way waits for the same answer.
+  let lessonOnItsWay: { hash: string; answer: Promise<void> } | undefined;
+
+  function getLesson(lessonHash: string): Promise<void> {
+    if (lessonOnItsWay?.hash === lessonHash) return lessonOnItsWay.answer;
+    const { lessons, currentLesson, searchResults, favoriteLessonsList } = state();
+    const preview = lessonPreview(lessonHash, [
+      currentLesson.next_lessons,
+      lessons,
+      searchResults,
+      favoriteLessonsList,
+      [currentLesson],
+    ]);
+    dispatch({ type: 'lessonOpenStarted', hash: lessonHash, preview });
+    const answer = openLesson(lessonHash);
+    const onItsWay = { hash: lessonHash, answer };
+    lessonOnItsWay = onItsWay;
+    const settled = () => {
+      if (lessonOnItsWay === onItsWay) lessonOnItsWay = undefined;
+    };
+    answer.then(settled, settled);
+    return answer;
+  }
+
+  async function openLesson(lessonHash: string) {
     const { headers, courseHash } = session();
-    const lesson = await attempt(
-      () =>
-        api()
-          .get(`/v1/app/students/lesson/${lessonHash}`, headers)
-          .then(answerIn((schemas) => schemas.lessonSchema, 'aula')),
-      failWithErrorBody,
-    );
+    const stillAsked = () => lessonOnItsWay?.hash === lessonHash;
+    let lesson;
+    try {
+      lesson = await api()
+        .get(`/v1/app/students/lesson/${lessonHash}`, headers)
+        .then(answerIn((schemas) => schemas.lessonSchema, 'aula'));
+    } catch (error) {
+      const failure = failWithErrorBody(error);
+      if (stillAsked() && session().courseHash === courseHash) {
+        dispatch({
+          type: 'lessonOpenFailed',
+          hash: lessonHash,
+          status: openingFailure(failure.status),
+        });
+      }
+      throw failure;
+    }
     if (!stillCurrent(courseHash, 'aula')) return;
+    if (!stillAsked()) {
+      log('Aula pedida antes de outra: descartada');
+      return;
+    }
     dispatch({ type: 'lessonOpened', lesson });
+  }
+
+  function dismissLessonOpening() {
+    lessonOnItsWay = undefined;
+    dispatch({ type: 'lessonOpenDismissed' });
   }
 
   async function getCertificate(courseHash: string) {
@@ -195,6 +240,12 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     }
   }
 
+  /** The course load again, after its first modules load failed. */
+  function reloadCourse(): Promise<void> {
+    dispatch({ type: 'courseReloadStarted' });
+    return loadCourse();
+  }
+
   /** The lessons of a module that just became current, when the sessions are ready for it. */
   function loadModuleLessons(module: ModuleRecord) {
     const { ready, registrationHash } = session();
@@ -206,9 +257,11 @@ export function courseCalls({ dispatch, state, session }: Deps) {
 
   return {
     loadCourse,
+    reloadCourse,
     loadModuleLessons,
     setCurrentModule,
     getLesson,
+    dismissLessonOpening,
     getCertificate,
     favoriteLesson,
     finishedLesson,

@@ -7,7 +7,11 @@ import { UnderlinedTab } from '../UnderlinedTab';
 import { firstLessonTab, lessonTabs } from './lessonTabs';
 import { styles } from './styles';
 
-type LessonNavigatorProps = { offersDescription?: boolean };
+type LessonNavigatorProps = {
+  offersDescription?: boolean;
+  /** The view takes over the tab of the lesson before it, of the same kind. */
+  keepsTab?: boolean;
+};
 
 type TabRowProps = { offersDescription: boolean; commentCount: number; selected: string };
 
@@ -35,12 +39,17 @@ const TabRow = memo(function TabRow({ offersDescription, commentCount, selected 
  * The tab row of a lesson view. It picks the view's first tab once, when it comes into view, so
  * a following lesson of the same kind keeps the tab the student chose.
  */
-export function LessonNavigator({ offersDescription = false }: LessonNavigatorProps) {
+export function LessonNavigator({
+  offersDescription = false,
+  keepsTab = false,
+}: LessonNavigatorProps) {
   const { commentsList } = useCourse();
   const { LessonRoute } = useNavigator();
   const { handleLessonNavigation } = useNavigatorOperations();
-  const [first] = useState(() => firstLessonTab(offersDescription));
-  useEffect(() => handleLessonNavigation(first), [first, handleLessonNavigation]);
+  const [first] = useState(() => (keepsTab ? undefined : firstLessonTab(offersDescription)));
+  useEffect(() => {
+    if (first) handleLessonNavigation(first);
+  }, [first, handleLessonNavigation]);
   return (
     <TabRow
       offersDescription={offersDescription}

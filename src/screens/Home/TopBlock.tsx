@@ -9,6 +9,7 @@ import { AntDesign, FontAwesome } from '../../components/Icon/iconFonts';
 import { lessonTypeLabel } from '../../components/LessonCard/lessonTypeLabel';
 import { moduleName } from '../../components/ModuleSelect/moduleName';
 import type { LessonRecord, ModuleRecord } from '../../stores/courseRecords';
+import { lessonLocked } from '../../stores/lessonOpening';
 import { fixed, theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { plainText } from './plainText';
@@ -48,6 +49,8 @@ export function TopBlock({
   ) as string[];
   const description = plainText(currentLesson.description);
   const hasLesson = Boolean(currentLesson.hash);
+  // As its card would be: a lesson not yet released cannot be gone on with.
+  const locked = lessonLocked(currentLesson);
 
   return (
     <View style={[styles.topBlock, { paddingTop: top + 190 }]}>
@@ -84,7 +87,12 @@ export function TopBlock({
       ) : null}
       {hasLesson && (
         <View style={styles.actions}>
-          <Button title="Continue assistindo" customColor={courseColor} onPress={onContinue}>
+          <Button
+            title="Continue assistindo"
+            customColor={courseColor}
+            disabled={locked}
+            onPress={onContinue}
+          >
             <AntDesign
               name="caret-right"
               size={16}
@@ -93,7 +101,13 @@ export function TopBlock({
             />
           </Button>
           <View style={styles.actionRow}>
-            <Button title="Detalhes " type="default" style={styles.sideButton} onPress={onContinue}>
+            <Button
+              title="Detalhes "
+              type="default"
+              style={styles.sideButton}
+              disabled={locked}
+              onPress={onContinue}
+            >
               <AntDesign name="plus" size={18} color={fixed.white} style={styles.buttonGlyph} />
             </Button>
             <Button title="Favoritar" type="default" style={styles.sideButton} onPress={onFavorite}>

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { useFinishLesson } from '../../components/LessonCard/useFinishLesson';
+import { LoadFailure } from '../../components/LoadFailure';
 import { MainHeader } from '../../components/MainHeader';
 import { ModulePicker } from '../../components/ModuleSelect/ModulePicker';
 import { OutOfReach } from '../../components/OutOfReach';
@@ -12,13 +13,15 @@ import { PopupModal } from '../../components/PopupModal';
 import { ProgressCard } from '../../components/ProgressCard';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
-import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { LessonRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
+import { useLeaveCourse } from '../Profile/useLeaveCourse';
 import { greetingName, welcomeTitle } from '../SelectCourse/welcome';
 import { AboutModule } from './AboutModule';
+import { CourseFailure } from './CourseFailure';
 import { HomeLoading } from './HomeLoading';
 import { HomeNavigator } from './HomeNavigator';
 import { LessonRow } from './LessonRow';
@@ -31,14 +34,17 @@ const lessonKey = (lesson: LessonRecord, index: number) => lesson.hash ?? `lesso
 /** The course home: the current lesson, the course progress, the module and its lessons. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { progress, lessons, currentModule, currentLesson, awaitingModules } = useCourse();
-  const { getLesson, favoriteLesson } = useCourseOperations();
+  const { progress, lessons, currentModule, currentLesson, awaitingModules, modulesLoadFailed } =
+    useCourse();
+  const { getLesson, favoriteLesson, reloadCourse } = useCourseOperations();
   const { HomeRoute, modalIsOpen } = useNavigator();
   const { welcomeShown, begin, studentName } = useWelcome();
   const courseColor = useCourseColor();
   // Without the student's record no modules are ever asked for: waiting would never end.
   const { studentLoadFailed } = useCourseAuth();
+  const { retryStudent } = useCourseAuthOperations();
   const loading = awaitingModules && !studentLoadFailed;
+  const { leaving, leaveCourse } = useLeaveCourse();
   const finish = useFinishLesson();
   const lessonsTab = HomeRoute === 'Aulas';
 
@@ -83,17 +89,27 @@ export function Home() {
     </>
   );
   const emptyLessons = lessonsTab ? (
-    <Text style={styles.emptyText}>
-      {currentModule.hash
-        ? 'Este módulo ainda não possui aulas.'
-        : 'Este curso ainda não possui módulos.'}
-    </Text>
+    modulesLoadFailed ? (
+      <LoadFailure
+        onRetry={() => {
+          reloadCourse().catch((error: unknown) => log('Falha ao carregar o curso:', error));
+        }}
+      />
+    ) : (
+      <Text style={styles.emptyText}>
+        {currentModule.hash
+          ? 'Este módulo ainda não possui aulas.'
+          : 'Este curso ainda não possui módulos.'}
+      </Text>
+    )
   ) : null;
 
   return (
     <View style={styles.screen}>
       <OutOfReach role="main" when={welcomeShown || modalIsOpen} style={styles.main}>
-        {loading ? (
+        {studentLoadFailed ? (
+          <CourseFailure leaving={leaving} onRetry={retryStudent} onLeave={leaveCourse} />
+        ) : loading ? (
           <HomeLoading />
         ) : (
           /* Recycled cards: a 500-lesson module scrolls with no dropped frames, against 17 % with a tuned FlatList. */

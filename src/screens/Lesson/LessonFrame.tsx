@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, type Ref, useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Annotations } from '../../components/Annotations';
@@ -12,6 +12,7 @@ import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useNavigator } from '../../stores/NavigatorProvider';
+import { usePlaceHolder } from './carriedPlace';
 import {
   CommentDraftsProvider,
   CommentsHead,
@@ -38,20 +39,10 @@ type LessonFrameProps = {
   body?: ReactNode;
   /** While the own player fills the screen, the header row and the course bar step aside. */
   fullScreen?: boolean;
-  listRef?: Ref<FlashListRef<ThreadRow>>;
-  /** Runs once a following lesson has been loaded. */
-  onNextLoaded?(): void;
 };
 
 /** What the article and video views share: header, title, tabs, material, following lessons. */
-export function LessonFrame({
-  kind,
-  player,
-  body,
-  fullScreen = false,
-  listRef,
-  onNextLoaded,
-}: LessonFrameProps) {
+export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFrameProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { currentLesson, currentModule } = useCourse();
   const { getLesson } = useCourseOperations();
@@ -65,16 +56,33 @@ export function LessonFrame({
   const font = video ? 'feather' : 'app';
   useLessonComments(currentLesson.hash);
 
+  // A following lesson of the same kind opens on the tab the student chose and, in an article,
+  // where the student was reading; a video starts at its top, with its player.
+  const placeHolder = usePlaceHolder();
+  const [carried] = useState(() => placeHolder.take(kind));
+  const list = useRef<FlashListRef<ThreadRow>>(null);
+  const offset = useRef(0);
+  const pendingOffset = useRef(kind === 'article' ? (carried?.offset ?? 0) : 0);
+  const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const restoreOffset = useCallback((_width: number, height: number) => {
+    const wanted = pendingOffset.current;
+    if (wanted <= 0 || height <= 0) return;
+    // Clamped to what the new body offers: a shorter article ends where it ends.
+    pendingOffset.current = 0;
+    list.current?.scrollToOffset({ offset: Math.min(wanted, height), animated: false });
+  }, []);
+
   const goHome = useCallback(() => goTo(navigation, 'home'), [navigation]);
   const openNotes = useCallback(() => setNotesOpen(true), []);
   const toggleNotes = useCallback(() => setNotesOpen((open) => !open), []);
   const openNext = useCallback(
     (hash: string) => {
-      getLesson(hash)
-        .then(() => onNextLoaded?.())
-        .catch((error: unknown) => log('Falha ao abrir a aula seguinte:', error));
+      placeHolder.leave({ kind, offset: offset.current });
+      getLesson(hash).catch((error: unknown) => log('Falha ao abrir a aula seguinte:', error));
     },
-    [getLesson, onNextLoaded],
+    [getLesson, kind, placeHolder],
   );
   const modulePosition = currentModule.position;
 
@@ -94,7 +102,7 @@ export function LessonFrame({
       {player}
       <TitleBlock module={moduleLine(currentLesson.module)} lesson={lessonLine(currentLesson)} />
       {body}
-      <LessonNavigator offersDescription={video} />
+      <LessonNavigator offersDescription={video} keepsTab={carried !== undefined} />
       {commentsShown ? (
         <CommentsHead
           order={panel.order}
@@ -135,7 +143,7 @@ export function LessonFrame({
               drawn whole in a scroll view, about 1,045 of 2,094 frames over 33 ms and a JS
               heap of 164 MiB after it; FlashList 0 to 1 frames and 15 MiB; FlatList 13. */}
           <FlashList
-            ref={listRef}
+            ref={list}
             data={thread.rows}
             renderItem={thread.renderItem}
             keyExtractor={threadRowKey}
@@ -144,6 +152,9 @@ export function LessonFrame({
             ListFooterComponent={footer}
             contentContainerStyle={styles.scrollContent}
             showsVerticalScrollIndicator={false}
+            onScroll={trackOffset}
+            scrollEventThrottle={100}
+            onContentSizeChange={restoreOffset}
             // The place stays where the student left it, as in a scroll view: a body of
             // another length, or a field growing as it is typed in, moves what lies below.
             maintainVisibleContentPosition={{ disabled: true }}

@@ -11,7 +11,7 @@ import { styles } from './styles';
 // A card whose link the system would refuse could only look broken when tapped.
 const usable = (link: string | undefined) => link !== undefined && isAllowedLink(link.trim());
 
-/** The lesson's complementary material; no list at all leaves the block empty. */
+/** The lesson's complementary material; a lesson that lists none, or no list at all, says so. */
 export const MaterialsBlock = memo(function MaterialsBlock({
   materials,
 }: {
@@ -20,7 +20,7 @@ export const MaterialsBlock = memo(function MaterialsBlock({
   const courseColor = useCourseColor();
   return (
     <View style={styles.materials} testID="lesson-materials">
-      {materials?.length === 0 ? (
+      {materials === undefined || materials.length === 0 ? (
         <View style={styles.emptyMaterials}>
           <EmptyMaterialDrawing accentColor={courseColor} />
           <Text style={styles.emptyMaterialsText}>
@@ -30,7 +30,7 @@ export const MaterialsBlock = memo(function MaterialsBlock({
           </Text>
         </View>
       ) : (
-        materials?.map((item, index) => (
+        materials.map((item, index) => (
           <ComplementaryItemCard
             key={item.hash ?? `material-${index}`}
             title={item.file_name}

@@ -1,8 +1,6 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useCourse } from '../../stores/CourseProvider';
-import type { ThreadRow } from './Comments';
 import { LessonFrame } from './LessonFrame';
 import { PlayerArea } from './PlayerArea';
 
@@ -10,17 +8,10 @@ import { PlayerArea } from './PlayerArea';
 export function VideoView() {
   const { currentLesson } = useCourse();
   const [fullScreen, setFullScreen] = useState(false);
-  const list = useRef<FlashListRef<ThreadRow>>(null);
-  const backToTop = useCallback(
-    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
   return (
     <LessonFrame
       kind="video"
       fullScreen={fullScreen}
-      listRef={list}
-      onNextLoaded={backToTop}
       player={
         <PlayerArea
           video={currentLesson.video}

@@ -1,24 +1,63 @@
-import { View } from 'react-native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useCourse } from '../../stores/CourseProvider';
-import { ARTICLE_LESSON, QUIZ_LESSON, VIDEO_LESSON } from '../../stores/courseRecords';
+import { goTo } from '../../routes/goTo';
+import { log } from '../../services/log';
+import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { ArticleView } from './ArticleView';
+import { CarriedPlaceContext, placeHolder as newPlaceHolder } from './carriedPlace';
+import { lessonOnScreen } from './lessonOnScreen';
+import { LessonStandIn } from './LessonStandIn';
 import { Quiz } from './Quiz';
-import { styles } from './styles';
 import { VideoView } from './VideoView';
 
-/** The course's current lesson, in the view its kind calls for. */
+/** The course's current lesson, in the view its kind calls for, or what stands in for it. */
 export function Lesson() {
-  const { currentLesson } = useCourse();
-  switch (currentLesson.type) {
-    case VIDEO_LESSON:
-      return <VideoView />;
-    case ARTICLE_LESSON:
-      return <ArticleView />;
-    case QUIZ_LESSON:
-      return <Quiz />;
-    default:
-      // An unknown kind shows nothing rather than a wrong view.
-      return <View role="main" style={styles.screen} testID="lesson-background" />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { currentLesson, currentLessonIsFull, lessonOpening } = useCourse();
+  const { getLesson, dismissLessonOpening } = useCourseOperations();
+  const [placeHolder] = useState(newPlaceHolder);
+  const shown = lessonOnScreen(lessonOpening, currentLesson, currentLessonIsFull);
+  const load = shown.view === 'standIn' ? shown.load : undefined;
+  const failedHash = lessonOpening?.status === 'loading' ? undefined : lessonOpening?.hash;
+
+  const open = useCallback(
+    (hash: string) =>
+      getLesson(hash).catch((error: unknown) => log('Falha ao abrir a aula:', error)),
+    [getLesson],
+  );
+  // A lesson known only by its card (the module's first one, or the store after a reload).
+  useEffect(() => {
+    if (load) void open(load);
+  }, [load, open]);
+  // Whatever is still on its way, or failed, is let go with the screen.
+  useEffect(() => dismissLessonOpening, [dismissLessonOpening]);
+
+  const goHome = useCallback(() => goTo(navigation, 'home'), [navigation]);
+  const retry = useCallback(() => {
+    if (failedHash) void open(failedHash);
+  }, [failedHash, open]);
+
+  let view;
+  switch (shown.view) {
+    case 'video':
+      view = <VideoView />;
+      break;
+    case 'article':
+      view = <ArticleView />;
+      break;
+    case 'quiz':
+      view = <Quiz />;
+      break;
+    case 'standIn':
+      view = (
+        <LessonStandIn
+          standIn={shown.standIn}
+          lesson={shown.preview}
+          onBack={goHome}
+          onRetry={failedHash ? retry : undefined}
+        />
+      );
   }
+  return <CarriedPlaceContext.Provider value={placeHolder}>{view}</CarriedPlaceContext.Provider>;
 }

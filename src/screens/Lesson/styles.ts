@@ -68,4 +68,13 @@ export const styles = StyleSheet.create({
   seeAllLabel: { fontFamily: theme.fonts.medium, fontSize: 14, color: fixed.white },
   nextCard: { marginHorizontal: 16, marginBottom: 16 },
   playerArea: { backgroundColor: gray700 },
+  standInBusy: { alignItems: 'center', paddingTop: 48 },
+  standIn: { paddingHorizontal: 16, paddingTop: 32, gap: 16 },
+  standInText: {
+    fontFamily: theme.fonts.medium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: fixed.white,
+    textAlign: 'center',
+  },
 });

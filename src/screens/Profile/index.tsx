@@ -1,38 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
 import { MenuList } from '../../components/MenuList';
 import { TitleHeader } from '../../components/TitleHeader';
-import { goBackTo } from '../../routes/leaveScreen';
-import { log } from '../../services/log';
-import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
+import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { ProfileGreeting } from './ProfileGreeting';
 import { helpRows, studentRows } from './profileRows';
+import { useLeaveCourse } from './useLeaveCourse';
 
 /** The course student's page of links, and the way back to the course list. */
 export function Profile() {
-  const navigation = useNavigation();
   const { loggedStudent, telegram_participant: telegramLink } = useCourseAuth();
-  const { logoutStudent } = useCourseAuthOperations();
   const courseColor = useCourseColor();
   const { bottom } = useSafeAreaInsets();
-  const [leaving, setLeaving] = useState(false);
-
-  // The course list replaces the left course in the stack, so Back cannot lead into it again.
-  const leaveCourse = () => {
-    setLeaving(true);
-    logoutStudent()
-      .then(() => goBackTo(navigation, 'selectCourse'))
-      .catch((error: unknown) => {
-        log('Falha ao sair do curso:', error);
-        setLeaving(false);
-      });
-  };
+  const { leaving, leaveCourse } = useLeaveCourse();
 
   return (
     <View style={styles.screen}>

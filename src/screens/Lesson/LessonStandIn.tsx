@@ -1,0 +1,75 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Breadcrumb } from '../../components/Breadcrumb';
+import { BusySign } from '../../components/BusySign';
+import { Button } from '../../components/Button';
+import { lessonTypeLabel } from '../../components/LessonCard/lessonTypeLabel';
+import { MainHeader } from '../../components/MainHeader';
+import type { LessonPreview } from '../../stores/lessonOpening';
+import { useCourseColor } from '../../theme/useCourseColor';
+import { Chevron } from './HeaderRow';
+import { offersRetry, type StandIn, standInMessage } from './standIn';
+import { HEADER_BAR_HEIGHT, styles } from './styles';
+
+type LessonStandInProps = {
+  standIn: StandIn;
+  /** What the tapped card said of the lesson. */
+  lesson: LessonPreview;
+  onBack(): void;
+  onRetry?(): void;
+};
+
+const kindLine = ({ type, position }: LessonPreview) =>
+  type === undefined && position === undefined
+    ? undefined
+    : `${lessonTypeLabel(type)}${position === undefined ? '' : ` ${position + 1}`}`;
+
+/**
+ * The lesson screen while its lesson is on its way, could not be had, or is of a kind this app
+ * cannot show: the lesson named as its card named it, and always a way back.
+ */
+export function LessonStandIn({ standIn, lesson, onBack, onRetry }: LessonStandInProps) {
+  const { top } = useSafeAreaInsets();
+  const courseColor = useCourseColor();
+  const kind = kindLine(lesson);
+  const message = standInMessage(standIn);
+  return (
+    <View style={styles.screen}>
+      <MainHeader />
+      <View role="main" style={[styles.main, { paddingTop: top + HEADER_BAR_HEIGHT + 16 }]}>
+        <View style={styles.headerRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            style={styles.back}
+            onPress={onBack}
+          >
+            <Chevron font="app" side="left" />
+            <Text style={styles.backLabel}>Voltar</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.titleBlock}>
+          {kind ? <Breadcrumb title={kind} /> : null}
+          {lesson.title ? (
+            <Text style={styles.lessonTitle} accessibilityRole="header">
+              {lesson.title}
+            </Text>
+          ) : null}
+        </View>
+        {message === undefined ? (
+          <BusySign style={styles.standInBusy} />
+        ) : (
+          <View style={styles.standIn}>
+            <Text style={styles.standInText} accessibilityRole="alert">
+              {message}
+            </Text>
+            {offersRetry(standIn) && onRetry ? (
+              <Button title="Tentar novamente" customColor={courseColor} onPress={onRetry} />
+            ) : null}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

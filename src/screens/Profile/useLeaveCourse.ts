@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { goBackTo } from '../../routes/leaveScreen';
+import { log } from '../../services/log';
+import { useCourseAuthOperations } from '../../stores/CourseAuthProvider';
+
+/**
+ * "Acessar meus cursos": the course session ends and the course list replaces the course in the
+ * stack, so Back cannot lead into it again. While it is on its way the control stays disabled.
+ */
+export function useLeaveCourse(): { leaving: boolean; leaveCourse(): void } {
+  const navigation = useNavigation();
+  const { logoutStudent } = useCourseAuthOperations();
+  const [leaving, setLeaving] = useState(false);
+  const leaveCourse = useCallback(() => {
+    setLeaving(true);
+    logoutStudent()
+      .then(() => goBackTo(navigation, 'selectCourse'))
+      .catch((error: unknown) => {
+        log('Falha ao sair do curso:', error);
+        setLeaving(false);
+      });
+  }, [logoutStudent, navigation]);
+  return { leaving, leaveCourse };
+}
