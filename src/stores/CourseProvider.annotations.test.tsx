@@ -46,6 +46,8 @@ describe('getAnnotations', () => {
     const { course } = await inCourseA();
     await act(() => course().getAnnotations('lesson-a1-1'));
 
+    await act(() => course().getLesson('lesson-a1-3'));
+    expect(course().annotationsCurrentLesson).toEqual([]);
     await act(() => course().getAnnotations('lesson-a1-3'));
 
     expect(hashes(course().annotationsCurrentLesson)).toEqual(['note-a3-1']);
@@ -57,11 +59,28 @@ describe('getAnnotations', () => {
 
     await act(async () => {
       const earlier = course().getAnnotations('lesson-a1-1');
+      await course().getLesson('lesson-a1-3');
       await course().getAnnotations('lesson-a1-3');
       await earlier;
     });
 
     expect(hashes(course().annotationsCurrentLesson)).toEqual(['note-a3-1']);
+  });
+
+  it('drops the notes of a lesson left while they were on their way, before the next is asked', async () => {
+    const { course } = await inCourseA();
+    await api.fault({ path: NOTES_A1_1, delayMs: 400, times: 1 });
+    await api.fault({ path: '/v1/app/students/lesson/lesson-a1-3', delayMs: 600, times: 1 });
+
+    await act(async () => {
+      const earlier = course().getAnnotations('lesson-a1-1');
+      const next = course().getLesson('lesson-a1-3');
+      await earlier;
+      await next;
+    });
+
+    expect(course().currentLesson.hash).toBe('lesson-a1-3');
+    expect(course().annotationsCurrentLesson).toEqual([]);
   });
 
   it('leaves out a note without a hash and keeps the rest as they came', async () => {

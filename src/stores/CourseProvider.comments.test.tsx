@@ -88,12 +88,35 @@ describe('getCommentsList', () => {
 
     await act(async () => {
       const earlier = course().getCommentsList('lesson-a1-1', 'asc', 'all');
+      await course().getLesson('lesson-a1-3');
       await course().getCommentsList('lesson-a1-3', 'asc', 'all');
       await earlier;
     });
 
     expect(hashes(course().commentsList)).toEqual(['cmt-a3-1']);
     expect(log.lines()).toContainEqual(expect.stringContaining('descartados'));
+  });
+
+  it('drops the thread of a lesson left while it was on its way, before the next is asked', async () => {
+    const { course } = await renderInCourse(COURSE_A, 'lesson-a1-1');
+    await act(() => course().getCommentsList('lesson-a1-1', 'asc', 'all'));
+    await api.fault({ path: COMMENTS_A1_1, delayMs: 400, times: 1 });
+    await api.fault({ path: '/v1/app/students/lesson/lesson-a1-3', delayMs: 600, times: 1 });
+
+    let earlier: Promise<void> = Promise.resolve();
+    let opened: Promise<void> = Promise.resolve();
+    act(() => {
+      earlier = course().getCommentsList('lesson-a1-1', 'asc', 'all');
+      opened = course().getLesson('lesson-a1-3');
+    });
+    // The old thread goes the moment another lesson is tapped, so no reply can name its comments.
+    expect(course().commentsList).toEqual([]);
+    await act(() => earlier);
+    expect(course().commentsList).toEqual([]);
+    await act(() => opened);
+
+    expect(course().currentLesson.hash).toBe('lesson-a1-3');
+    expect(course().commentsList).toEqual([]);
   });
 
   it('drops the thread of a course left while it was on its way', async () => {

@@ -97,3 +97,92 @@ describe('waiting for the modules of the entered course', () => {
     expect(courseReducer(arrived, { type: 'modulesFailed' })).toBe(arrived);
   });
 });
+
+describe('the lesson shown and what belongs to it', () => {
+  const note = { hash: 'n1', description: 'nota' };
+  const comment = { hash: 'c1', content: 'oi', comments_children: [] };
+  const showingA = course({
+    currentLesson: lesson('a'),
+    currentLessonIsFull: true,
+    annotationsCurrentLesson: [note],
+    commentsList: [comment],
+    answerComment: 'c1',
+  });
+  const preview = { type: 2, position: 3, title: 'Quiz' };
+
+  it.each<[string, Parameters<typeof courseReducer>[1], boolean]>([
+    ['another lesson was tapped', { type: 'lessonOpenStarted', hash: 'b', preview }, false],
+    ['the same lesson was tapped again', { type: 'lessonOpenStarted', hash: 'a', preview }, true],
+    ['another lesson arrived', { type: 'lessonOpened', lesson: lesson('b') }, false],
+    ['the same lesson arrived again', { type: 'lessonOpened', lesson: lesson('a') }, true],
+    ['a module list put another first', { type: 'lessonsLoaded', lessons: [lesson('b')] }, false],
+  ])('when %s, the thread, the reply field and the notes stay: %s', (_case, action, kept) => {
+    const after = courseReducer(showingA, action);
+    expect(after.commentsList).toEqual(kept ? [comment] : []);
+    expect(after.annotationsCurrentLesson).toEqual(kept ? [note] : []);
+    expect(after.answerComment).toBe(kept ? 'c1' : '');
+  });
+
+  it.each<[string, CourseState, string, boolean]>([
+    ['the lesson shown', showingA, 'a', true],
+    ['a lesson left', showingA, 'z', false],
+    [
+      'the lesson shown while another is on its way',
+      course({
+        currentLesson: lesson('a'),
+        lessonOpening: { hash: 'b', preview, status: 'loading' },
+      }),
+      'a',
+      false,
+    ],
+  ])('takes a thread or notes asked for %s: %s', (_case, before, lessonHash, taken) => {
+    const comments = courseReducer(before, {
+      type: 'commentsLoaded',
+      lessonHash,
+      comments: [{ hash: 'c9', comments_children: [] }],
+    });
+    const notes = courseReducer(before, {
+      type: 'annotationsLoaded',
+      lessonHash,
+      annotations: [{ hash: 'n9' }],
+    });
+    expect(comments.commentsList.map((c) => c.hash)).toEqual(
+      taken ? ['c9'] : before.commentsList.map((c) => c.hash),
+    );
+    expect(notes.annotationsCurrentLesson.map((n) => n.hash)).toEqual(
+      taken ? ['n9'] : before.annotationsCurrentLesson.map((n) => n.hash),
+    );
+  });
+
+  it('keeps a failure only for the lesson still on its way', () => {
+    const opening = courseReducer(showingA, { type: 'lessonOpenStarted', hash: 'b', preview });
+    expect(
+      courseReducer(opening, { type: 'lessonOpenFailed', hash: 'b', status: 'notReleased' })
+        .lessonOpening,
+    ).toEqual({ hash: 'b', preview, status: 'notReleased' });
+    expect(courseReducer(opening, { type: 'lessonOpenFailed', hash: 'z', status: 'failed' })).toBe(
+      opening,
+    );
+  });
+
+  it('counts a lesson of a module list as a card, not a whole lesson', () => {
+    const full = courseReducer(initialCourseState, { type: 'lessonOpened', lesson: lesson('a') });
+    expect(full.currentLessonIsFull).toBe(true);
+    expect(
+      courseReducer(full, { type: 'lessonsLoaded', lessons: [lesson('a')] }).currentLessonIsFull,
+    ).toBe(false);
+  });
+});
+
+describe('a failed first modules load', () => {
+  it('is told apart from a course without modules, and a reload waits again', () => {
+    const failed = courseReducer(initialCourseState, { type: 'modulesFailed' });
+    expect(failed).toMatchObject({ awaitingModules: false, modulesLoadFailed: true });
+    const again = courseReducer(failed, { type: 'courseReloadStarted' });
+    expect(again).toMatchObject({ awaitingModules: true, modulesLoadFailed: false });
+    expect(courseReducer(again, { type: 'modulesLoaded', modules: [] })).toMatchObject({
+      awaitingModules: false,
+      modulesLoadFailed: false,
+    });
+  });
+});

@@ -49,19 +49,32 @@ describe('the course home while its modules load', () => {
     expect(loading()).toBeNull();
   });
 
-  it('after a failed modules load shows what a course without modules shows', async () => {
+  it('after a failed modules load says so, never that the course has no modules, and asks again', async () => {
     await api.fault({
       method: 'GET',
       path: modulesPath(COURSE_A.hash),
       delayMs: 300,
       status: 500,
+      times: 1,
     });
     const app = await renderSignedIn();
     await enter(app, COURSE_A);
     expectNothingOfTheCourseYet();
 
-    expect(await screen.findByText('Este curso ainda não possui módulos.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Não foi possível carregar. Verifique sua conexão.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Este curso ainda não possui módulos.')).toBeNull();
     expect(loading()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(
+      await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' }),
+    ).toBeOnTheScreen();
+    const modulesCalls = (await api.requests()).filter(
+      (call) => call.path === modulesPath(COURSE_A.hash),
+    );
+    expect(modulesCalls).toHaveLength(2);
   });
 
   it('stops waiting when the student record of the entered course cannot be had', async () => {
@@ -73,8 +86,36 @@ describe('the course home while its modules load', () => {
     await waitFor(() => expect(currentRoute()).toBe('home'));
     expect(loading()).toBeOnTheScreen();
 
-    expect(await screen.findByText('Este curso ainda não possui módulos.')).toBeOnTheScreen();
+    expect(await screen.findByText('Não foi possível carregar o curso.')).toBeOnTheScreen();
+    expect(screen.queryByText('Este curso ainda não possui módulos.')).toBeNull();
     expect(loading()).toBeNull();
+  });
+
+  it('asks for the student record again, or leaves for the course list, when it cannot be had', async () => {
+    await api.fault({ method: 'GET', path: '/v1/app/auth/me', status: 500, times: 1 });
+    await writeFlag(SELECT_COURSE_WELCOME, 'true');
+    await renderSignedIn();
+    fireEvent.press(await screen.findByRole('button', { name: 'Fotografia do Zero ao Avançado' }));
+    await screen.findByText('Não foi possível carregar o curso.');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(
+      await screen.findByRole('button', { name: 'Aula 1: Boas-vindas ao curso' }),
+    ).toBeOnTheScreen();
+    const studentCalls = (await api.requests()).filter((call) => call.path === '/v1/app/auth/me');
+    expect(studentCalls).toHaveLength(2);
+  });
+
+  it('lets the student leave a course whose record cannot be had', async () => {
+    await api.fault({ method: 'GET', path: '/v1/app/auth/me', status: 500 });
+    await writeFlag(SELECT_COURSE_WELCOME, 'true');
+    await renderSignedIn();
+    fireEvent.press(await screen.findByRole('button', { name: 'Fotografia do Zero ao Avançado' }));
+    await screen.findByText('Não foi possível carregar o curso.');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Acessar meus cursos' }));
+
+    await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
   });
 
   it('loads again for a course entered later, without showing the previous one', async () => {

@@ -173,7 +173,7 @@ describe('Lesson', () => {
     await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(3));
   });
 
-  it('shows the empty-material text for an empty list and an empty block for none', async () => {
+  it('shows the empty-material text for an empty list and for none at all', async () => {
     await openFromHome('Aula 2: Conhecendo a sua câmera', 'Aula 2 - Conhecendo a sua câmera');
     fireEvent.press(tab('Materiais'));
     expect(screen.getByText(/Essa aula não possui/)).toBeOnTheScreen();
@@ -181,7 +181,7 @@ describe('Lesson', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aula 5: Foco e profundidade de campo' }));
     await screen.findByRole('heading', { name: 'Aula 5 - Foco e profundidade de campo' });
     expect(selectedTab()).toHaveAccessibleName('Materiais');
-    expect(screen.getByTestId('lesson-materials')).toBeEmptyElement();
+    expect(screen.getByText(/Essa aula não possui/)).toBeOnTheScreen();
   });
 });
 
@@ -248,8 +248,8 @@ describe('Lesson with answers of the wrong shape', () => {
   };
 
   it.each([
-    ['without a type', { ...base, type: undefined }, 'background'],
-    ['of a type no view is for', { ...base, type: 7 }, 'background'],
+    ['without a type', { ...base, type: undefined }, 'unknown kind'],
+    ['of a type no view is for', { ...base, type: 7 }, 'unknown kind'],
     [
       'with an unknown video platform',
       { ...base, type: 1, video: { video_platform: 9, video_link: 'x' } },
@@ -277,9 +277,13 @@ describe('Lesson with answers of the wrong shape', () => {
     await api.fault({ path: LESSON, body: { data: lesson } });
     await pressOnHome('Artigo 3: Triângulo de exposição');
 
-    if (shown === 'background') {
-      expect(await screen.findByTestId('lesson-background')).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    if (shown === 'unknown kind') {
+      expect(
+        await screen.findByText('Esta aula não pode ser mostrada neste aplicativo.'),
+      ).toBeOnTheScreen();
+      // Never a dead end: the way back is there, and nothing of a lesson view.
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      await waitFor(() => expect(currentRoute()).toBe('home'));
       return;
     }
     expect(await screen.findByRole('heading', { name: ARTICLE_TITLE })).toBeOnTheScreen();

@@ -52,7 +52,7 @@ export function LessonStandIn({ standIn, lesson, onBack, onRetry }: LessonStandI
         <View style={styles.titleBlock}>
           {kind ? <Breadcrumb title={kind} /> : null}
           {lesson.title ? (
-            <Text style={styles.lessonTitle} accessibilityRole="header">
+            <Text role="heading" aria-level={1} style={styles.lessonTitle}>
               {lesson.title}
             </Text>
           ) : null}
