@@ -34,7 +34,7 @@ test('the course home says it is loading until a slow modules answer arrives', a
   await expect(page.getByText('4 de 13 aulas concluídas').filter({ visible: true })).toBeVisible();
 });
 
-test('after a failed modules answer the course home shows a course without modules', async ({
+test('after a failed modules answer the course home says so, never that it has no modules', async ({
   page,
   api,
 }) => {
@@ -44,6 +44,8 @@ test('after a failed modules answer the course home shows a course without modul
   await page.getByRole('button', { name: PHOTOGRAPHY, exact: true }).click();
 
   await expect(loading(page)).toBeVisible();
-  await expect(page.getByText('Este curso ainda não possui módulos.')).toBeVisible();
+  await expect(page.getByText('Não foi possível carregar. Verifique sua conexão.')).toBeVisible();
+  await expect(page.getByText('Este curso ainda não possui módulos.')).toHaveCount(0);
   await expect(loading(page)).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'the course home after its modules failed');
 });
