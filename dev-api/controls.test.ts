@@ -4,6 +4,7 @@ import { buildDevApi } from './server';
 import {
   type Answer,
   bearer,
+  CONTROL_CHANGE,
   enterCourse,
   loggedRequests,
   reset,
@@ -12,6 +13,7 @@ import {
   SITE_KEY,
 } from './testing/client';
 import { addFault as addFaultAt, devApiPerFile, SIGN_IN } from './testing/perFile';
+import { rawRequest } from './testing/raw-http';
 
 const api = devApiPerFile();
 const addFault = (fault: object) => addFaultAt(api.url(), fault);
@@ -77,7 +79,12 @@ describe('faults', () => {
     await addFault({ path: '/v1/mobile/auth/login', status: 500 });
     expect((await send(api.url(), SIGN_IN)).status).toBe(500);
     expect((await send(api.url(), SIGN_IN)).status).toBe(500);
-    await send(api.url(), { method: 'DELETE', path: '/__dev/faults', withoutSiteKey: true });
+    await send(api.url(), {
+      method: 'DELETE',
+      path: '/__dev/faults',
+      headers: CONTROL_CHANGE,
+      withoutSiteKey: true,
+    });
     expect((await send(api.url(), SIGN_IN)).status).toBe(200);
   });
 
@@ -99,6 +106,22 @@ describe('faults', () => {
     expect((await send(api.url(), { path: '/__dev/requests', withoutSiteKey: true })).status).toBe(
       200,
     );
+  });
+
+  it.each([
+    '/v1//mobile/auth/login',
+    '/v1/mobile/./auth/login',
+    '/v1/%6Dobile/auth/login',
+    '/v1/x/../mobile/auth/login',
+  ])('meets the spelling %s of its path, which the log keeps as sent', async (spelling) => {
+    await addFault({ path: '/v1/mobile/auth/login', status: 503 });
+    const url = `${spelling}?g-recaptcha-response=${SITE_KEY}`;
+    const body = JSON.stringify(SIGN_IN.body);
+    const json = { 'content-type': 'application/json' };
+    const answer = await rawRequest(api.url(), 'POST', url, json, body);
+    expect(answer.status).toBe(503);
+    const [entry] = await loggedRequests(api.url());
+    expect(entry).toMatchObject({ path: '/v1/mobile/auth/login', url, body });
   });
 
   it('refuses a fault without a path', async () => {
@@ -261,8 +284,10 @@ describe('who reaches the control routes', () => {
     const answer = await app.inject({
       method: method as 'GET',
       url,
-      headers: { origin: 'http://localhost:8081' },
+      headers: { origin: 'http://localhost:8081', ...(method !== 'GET' && CONTROL_CHANGE) },
+      ...(method === 'POST' && url === '/__dev/faults' && { payload: { path: '/v1/nada' } }),
     });
+    expect(answer.statusCode).toBe(200);
     expect(answer.headers).not.toHaveProperty('access-control-allow-origin');
   });
 

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { carriesBody, checkShape } from './contract';
-import { isControlPath, isLoopbackAddress } from './control-access';
+import { controlRefusal, isControlPath } from './control-access';
 import { type Fault, takeFault } from './faults';
 import { HttpError } from './http-error';
 import { withMediaAddresses } from './media-url';
-import { logEntry, type LoggedRequest, remember } from './request-log';
+import { keepWithin, logEntry, type LoggedRequest, remember, withBody } from './request-log';
+import { pathOf } from './request-path';
 import { isEmbedPath } from './routes/embeds';
 import type { DevApiState } from './state';
 
@@ -67,12 +68,23 @@ export function installPipeline(app: FastifyInstance, state: DevApiState): void 
   app.decorateRequest('logEntry', null);
   app.decorateRequest('cutAnswerAfter', null);
 
+  // request.url is the address's normal form from here on (see the server's rewriteUrl).
   app.addHook('onRequest', async (request, reply) => {
-    if (isControlPath(request.url) && !isLoopbackAddress(request.socket.remoteAddress)) {
-      return reply.code(403).send({ message: 'As rotas de controle só atendem esta máquina.' });
+    if (!request.url.startsWith('/')) {
+      return reply.code(400).send({ message: 'O endereço da requisição deve ser um caminho.' });
+    }
+    if (isControlPath(request.url)) {
+      const refusal = controlRefusal({
+        method: request.method,
+        remoteAddress: request.socket.remoteAddress,
+        host: request.headers.host,
+        contentType: request.headers['content-type'],
+      });
+      return refusal ? reply.code(refusal.status).send({ message: refusal.message }) : undefined;
     }
     if (!isApiRequest(request.method, request.url)) return undefined;
-    const entry = logEntry(request.method, request.url, request.headers, new Date());
+    const address = { sentUrl: request.originalUrl, path: pathOf(request.url) };
+    const entry = logEntry(request.method, address, request.headers, new Date());
     remember(state.requests, entry);
     request.logEntry = entry;
     if (refusesBody(request) && carriesBody(request.headers)) {
@@ -90,7 +102,8 @@ export function installPipeline(app: FastifyInstance, state: DevApiState): void 
     const entry = request.logEntry;
     if (entry === null) return;
     const rawBody = typeof request.body === 'string' ? request.body : undefined;
-    entry.body = rawBody ?? null;
+    withBody(entry, rawBody);
+    keepWithin(state.requests);
     const fault = takeFault(state.faults, request.method, entry.path);
     if (fault !== undefined && (await applyFault(fault, request, reply))) return reply;
     request.body = checkShape({
@@ -109,6 +122,15 @@ export function installPipeline(app: FastifyInstance, state: DevApiState): void 
       ? payload.slice(0, request.cutAnswerAfter)
       : payload,
   );
+
+  // The CORS plugin gives control routes no grant, yet still names Origin in Vary; a control
+  // answer leaves with no header of that protocol at all, whatever added it.
+  app.addHook('onSend', async (request, reply) => {
+    if (!isControlPath(request.url)) return;
+    for (const name of Object.keys(reply.getHeaders())) {
+      if (name.startsWith('access-control-') || name === 'vary') reply.removeHeader(name);
+    }
+  });
 
   app.addHook('preSerialization', async (request, _reply, payload) =>
     withMediaAddresses(payload, `${request.protocol}://${request.host}`),

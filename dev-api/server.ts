@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { isControlPath } from './control-access';
 import { DEV_FRONT_TOKEN } from './demo';
 import { installPipeline } from './pipeline';
+import { normalUrl } from './request-path';
 import { accountRoutes } from './routes/account';
 import { commentsRoutes } from './routes/comments';
 import { contentRoutes } from './routes/content';
@@ -22,6 +23,7 @@ import { createState } from './state';
 export type DevApiOptions = {
   /** 0 (the default) takes a free port. */
   port?: number;
+  /** 127.0.0.1 (the default) is this machine alone; 0.0.0.0 opens it to the network. */
   host?: string;
   /** The front token that the course login and the customizations call must carry. */
   frontToken?: string;
@@ -34,7 +36,12 @@ export type RunningDevApi = { url: string; port: number; close(): Promise<void> 
 export function buildDevApi(options: DevApiOptions = {}): FastifyInstance {
   // Closing ends the connections still open too (a video still streaming, an answer held by a
   // delay fault): waiting for them held a test worker's teardown past its 30 s.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    // The router, the rules and the log all see one spelling of each address.
+    rewriteUrl: (request) => normalUrl(request.url ?? '') ?? request.url ?? '',
+  });
   const state = createState(options.frontToken ?? DEV_FRONT_TOKEN);
   // Browsers never let a page send `origin`; listing it keeps a preflight for it from failing.
   // The control routes get no CORS at all, so no web page can read the request log.

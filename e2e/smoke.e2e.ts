@@ -84,4 +84,23 @@ test.describe('calls to the API', () => {
     await api.clearFaults();
     expect(await callCourses(page)).toBe(401);
   });
+
+  test("leave the dev API's control routes out, however they are spelt", async ({ page }) => {
+    await page.goto('/');
+    const statuses = await page.evaluate(
+      async (paths) => {
+        const answers = await Promise.all(paths.map((path) => fetch(path)));
+        return answers.map((answer) => answer.status);
+      },
+      [
+        '/api/__dev/requests',
+        '/api/%5F%5Fdev/requests',
+        '/api//__dev/requests',
+        '/api/__DEV/requests',
+      ],
+    );
+
+    // The dev API itself would answer the first three with its log.
+    expect(statuses).toEqual([404, 404, 404, 404]);
+  });
 });

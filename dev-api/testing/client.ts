@@ -82,7 +82,11 @@ export async function enterCourse(
   return { ...bearer(answer.json.data.access_token as string), origin: course.host };
 }
 
-export const reset = (base: string) => send(base, { method: 'POST', path: '/__dev/reset' });
+/** A change on a control route goes with a JSON content type, as the routes ask. */
+export const CONTROL_CHANGE = { 'content-type': 'application/json' };
+
+export const reset = (base: string) =>
+  send(base, { method: 'POST', path: '/__dev/reset', headers: CONTROL_CHANGE });
 
 export async function loggedRequests(base: string) {
   const answer = await send(base, { path: '/__dev/requests', withoutSiteKey: true });

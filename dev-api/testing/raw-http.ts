@@ -1,9 +1,12 @@
-import { request as httpRequest } from 'node:http';
+import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
+export type RawAnswer = { status: number; headers: IncomingHttpHeaders; text: string };
+
 /**
- * One request with exactly the given headers and body, for what fetch will not send
- * (a GET with a body, a body without a content type).
+ * One request with exactly the given headers and body, for what fetch will not send (a GET with
+ * a body, a body without a content type), to a path written as it stands: fetch and URL would
+ * resolve its dot segments and slashes before sending.
  */
 export function rawRequest(
   base: string,
@@ -11,13 +14,18 @@ export function rawRequest(
   path: string,
   headers: Record<string, string>,
   body?: string,
-): Promise<{ status: number; text: string }> {
+): Promise<RawAnswer> {
+  const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(`${base}${path}`, { method, headers }, (response) => {
+    const outgoing = httpRequest({ hostname, port, method, path, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
       );
     });
     outgoing.on('error', reject);

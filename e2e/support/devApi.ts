@@ -9,6 +9,9 @@ export function startDevApiServer(): Promise<RunningDevApi> {
   return startDevApi({ port: 0 });
 }
 
+// The control routes take a change only with this type, which no page can send them unasked.
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
 async function checked(response: Response, what: string): Promise<Response> {
   if (!response.ok) {
     throw new Error(`dev API ${what} answered ${response.status}: ${await response.text()}`);
@@ -22,7 +25,10 @@ export class DevApiHandle {
 
   /** A fresh seed, an empty request log and no faults. */
   async reset(): Promise<void> {
-    await checked(await fetch(`${this.url}/__dev/reset`, { method: 'POST' }), 'reset');
+    await checked(
+      await fetch(`${this.url}/__dev/reset`, { method: 'POST', headers: JSON_TYPE }),
+      'reset',
+    );
   }
 
   /** Every API call received since the last reset, oldest first (control routes excluded). */
@@ -39,7 +45,7 @@ export class DevApiHandle {
     await checked(
       await fetch(`${this.url}/__dev/faults`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: JSON_TYPE,
         body: JSON.stringify(faults),
       }),
       'fault',
@@ -47,6 +53,9 @@ export class DevApiHandle {
   }
 
   async clearFaults(): Promise<void> {
-    await checked(await fetch(`${this.url}/__dev/faults`, { method: 'DELETE' }), 'clearFaults');
+    await checked(
+      await fetch(`${this.url}/__dev/faults`, { method: 'DELETE', headers: JSON_TYPE }),
+      'clearFaults',
+    );
   }
 }

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { isControlPath } from '../../dev-api/control-access';
+import { normalUrl } from '../../dev-api/request-path';
 import { answerNoDevApi, proxyToDevApi, routedPort } from './apiProxy';
 import { contentTypeOf } from './contentTypes';
 import { API_PATH } from './paths';
@@ -123,6 +125,12 @@ export function startStaticServer(options: StaticServerOptions): Promise<StaticS
       const port = routedPort(req) ?? options.defaultApiPort;
       if (port === undefined) return answerNoDevApi(res);
       const rest = url.pathname.slice(API_PATH.length) || '/';
+      // The proxy names the dev API's own host, so a page on a rebound name would pass the
+      // control routes' Host rule through it; no page of the app needs them.
+      if (isControlPath(normalUrl(rest) ?? rest)) {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
       return proxyToDevApi(req, res, port, `${rest}${url.search}`);
     }
     serveExport(root, gzip, req, res, url.pathname).catch(() => res.destroy());

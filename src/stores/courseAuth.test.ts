@@ -74,6 +74,31 @@ describe('telegramLink', () => {
     expect(telegramLink({ ...course, ...flags }, base)).toBe(link);
   });
 
+  it.each([
+    ['an "&" and a "="', 'r1&courseHash=outro', 'c=1', 'r1%26courseHash%3Doutro', 'c%3D1'],
+    ['a "#"', 'r1#frag', 'c#1', 'r1%23frag', 'c%231'],
+    ['a "?" and a "/"', '?r/1', 'c?/', '%3Fr%2F1', 'c%3F%2F'],
+    ['a blank and a "+"', 'r 1+2', 'c+ 1', 'r%201%2B2', 'c%2B%201'],
+    ['a "%"', 'r%261', '%', 'r%25261', '%25'],
+    ['letters beyond ASCII', 'ré', 'ç', 'r%C3%A9', '%C3%A7'],
+    ['empty hashes', '', '', '', ''],
+  ])(
+    'keeps each hash whole in the invite with %s',
+    (_case, registration, hash, sentReg, sentHash) => {
+      const flags = { status_telegram: 1, telegram_participant: 0 };
+      const link = telegramLink({ ...flags, registration_hash: registration, hash }, base);
+
+      expect(link).toBe(
+        `https://t.zelvo.dev/telegram/?registrationHash=${sentReg}&courseHash=${sentHash}`,
+      );
+      const query = new URLSearchParams(link.split('?')[1]);
+      expect([...query.entries()]).toEqual([
+        ['registrationHash', registration],
+        ['courseHash', hash],
+      ]);
+    },
+  );
+
   it('gives no link when the server sends no channel', () => {
     expect(telegramLink({ status_telegram: 0 }, base)).toBe('');
     expect(telegramLink(undefined, base)).toBe('');

@@ -1,3 +1,4 @@
+import { appendQuery } from '../services/url';
 import type {
   CourseBlock,
   CustomizationsRecord,
@@ -109,10 +110,11 @@ export function restorableCourseSession(
 /** The link the profile opens: the invite for a student not yet in the channel, else the channel. */
 export function telegramLink(course: CourseBlock | undefined, inviteBase: string): string {
   if (course?.status_telegram === 1 && course.telegram_participant === 0) {
-    return (
-      `${inviteBase.replace(/\/+$/, '')}/telegram/?registrationHash=${course.registration_hash ?? ''}` +
-      `&courseHash=${course.hash ?? ''}`
-    );
+    // Each value is encoded: a "&" or "#" in a hash would otherwise end it early.
+    return appendQuery(`${inviteBase.replace(/\/+$/, '')}/telegram/`, [
+      ['registrationHash', course.registration_hash ?? ''],
+      ['courseHash', course.hash ?? ''],
+    ]);
   }
   return course?.link_channel ?? '';
 }

@@ -50,7 +50,10 @@ export function setupDevApi(): DevApi {
   });
 
   beforeEach(async () => {
-    await fetch(`${handle.url}/__dev/reset`, { method: 'POST' });
+    await fetch(`${handle.url}/__dev/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     await AsyncStorage.clear();
     const secure = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store');
     secure.__items.clear();

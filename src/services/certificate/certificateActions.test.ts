@@ -81,6 +81,21 @@ describe('the certificate download', () => {
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
+  it.each([
+    'data:application/pdf;base64,JVBERi0xLjQK',
+    'file:///data/documents/other.pdf',
+    'http://192.0.2.7/certificate.pdf',
+  ])('refuses the address %s before fetching anything', async (address) => {
+    await expect(shareCertificate(address)).rejects.toThrow(
+      'o endereço do certificado não é https',
+    );
+    await expect(saveCertificate(address, 'android')).rejects.toThrow('não é https');
+    expect(fakeFiles.downloads).toEqual([]);
+    expect(fakeFiles.files.size).toBe(0);
+    expect(shareAsync).not.toHaveBeenCalled();
+    expect(startActivityAsync).not.toHaveBeenCalled();
+  });
+
   it('fails when the server cannot be reached, keeping nothing', async () => {
     await expect(shareCertificate('http://127.0.0.1:1/certificate.pdf')).rejects.toThrow();
     expect(fakeFiles.files.size).toBe(0);

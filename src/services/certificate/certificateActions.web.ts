@@ -1,7 +1,10 @@
+import { settings } from '../settings';
+import { checkCertificateAddress } from './addressRule';
 import { CERTIFICATE_FILE_NAME, checkCertificateDownload } from './downloadRule';
 
 /** Fetches the certificate and checks it is a PDF before anything is offered to the student. */
 async function fetchCertificate(link: string): Promise<File> {
+  checkCertificateAddress(link, settings().apiUrl);
   const response = await fetch(link);
   const bytes = new Uint8Array(await response.arrayBuffer());
   const head = String.fromCharCode(...bytes.subarray(0, 4));

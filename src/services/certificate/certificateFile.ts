@@ -7,6 +7,8 @@ import {
   readAsStringAsync,
 } from 'expo-file-system/legacy';
 
+import { settings } from '../settings';
+import { checkCertificateAddress } from './addressRule';
 import { CERTIFICATE_FILE_NAME, checkCertificateDownload } from './downloadRule';
 
 /** The first bytes of the saved file as text; base64 is the only binary read on offer. */
@@ -21,9 +23,11 @@ async function headOf(uri: string): Promise<string> {
 
 /**
  * Downloads the certificate into the cache file "certificate.pdf", overwriting the last one, and
- * gives back its local address. A download that is not a PDF is removed and fails.
+ * gives back its local address. An address it may not come from fails before anything is
+ * fetched; a download that is not a PDF is removed and fails.
  */
 export async function downloadCertificate(link: string): Promise<string> {
+  checkCertificateAddress(link, settings().apiUrl);
   const target = `${cacheDirectory ?? ''}${CERTIFICATE_FILE_NAME}`;
   const { status, uri } = await downloadAsync(link, target);
   try {

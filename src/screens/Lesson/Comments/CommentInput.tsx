@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../../../services/alert';
@@ -8,6 +7,7 @@ import { useCourseAuth } from '../../../stores/CourseAuthProvider';
 import { type LessonOrder, useCourseOperations } from '../../../stores/CourseProvider';
 import { theme } from '../../../theme';
 import { useCourseColor } from '../../../theme/useCourseColor';
+import { useOneAtATime } from '../useOneAtATime';
 import { NEW_COMMENT, useCommentDraft } from './commentDrafts';
 import { type ChosenType, typeCode } from './commentLabels';
 import { Picture } from './Picture';
@@ -36,25 +36,25 @@ export function CommentInput({ comment_hash, lesson_hash, order, classify }: Com
   const [{ text, chosen }, changeDraft] = useCommentDraft(comment_hash ?? NEW_COMMENT);
   const setText = (typed: string) => changeDraft({ text: typed });
   const setChosen = (type: ChosenType) => changeDraft({ chosen: type });
-  const [sending, setSending] = useState(false);
+  const [sending, oneAtATime] = useOneAtATime();
   const filled = text.length > 0;
 
-  const send = async () => {
+  const send = () => {
     if (text === '') {
       showAlert('Erro', 'Digite um comentário');
       return;
     }
-    setSending(true);
-    try {
-      await createComment(text, typeCode(chosen), comment_hash);
-      await getCommentsList(lesson_hash, order, classify);
-      setText('');
-      setAnswerComment(undefined);
-    } catch (error) {
-      log('Falha ao enviar o comentário ou recarregar a conversa:', error);
-    } finally {
-      setSending(false);
-    }
+    // A second press while this one is out would post the comment twice.
+    void oneAtATime(async () => {
+      try {
+        await createComment(text, typeCode(chosen), comment_hash);
+        await getCommentsList(lesson_hash, order, classify);
+        setText('');
+        setAnswerComment(undefined);
+      } catch (error) {
+        log('Falha ao enviar o comentário ou recarregar a conversa:', error);
+      }
+    });
   };
 
   return (
@@ -82,7 +82,7 @@ export function CommentInput({ comment_hash, lesson_hash, order, classify }: Com
               aria-disabled={sending}
               disabled={sending}
               style={styles.send}
-              onPress={() => void send()}
+              onPress={send}
             >
               <Text style={[styles.sendText, { color: courseColor }]}>Adicionar</Text>
             </TouchableOpacity>

@@ -141,6 +141,21 @@ describe('Comments', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('sends once for two presses in the same frame', async () => {
+    await openArticleThread();
+    fireEvent.changeText(topField(), 'Duas vezes não');
+    const add = screen.getByRole('button', { name: 'Adicionar' });
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+
+    await waitFor(() => expect(topField()).toHaveProp('value', ''));
+    await settle();
+    const sent = (await api.requests()).filter((request) => request.path === STORE);
+    expect(sent).toHaveLength(1);
+  });
+
   it('keeps the text when the send fails, and shows no alert', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openArticleThread();

@@ -46,7 +46,10 @@ const rowOf = (hash: string) => within(screen.getByTestId(`comment-${hash}`));
 const replyField = () => screen.getByLabelText('Responder comentário');
 
 async function answerThreadWith(comments: CommentRecord[]) {
-  await fetch(`${api.url}/__dev/faults`, { method: 'DELETE' });
+  await fetch(`${api.url}/__dev/faults`, {
+    method: 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+  });
   await api.fault({ path: THREAD, body: { data: comments } });
 }
 

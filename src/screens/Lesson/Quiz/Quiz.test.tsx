@@ -240,6 +240,26 @@ describe('Quiz run', () => {
     expect(sends).toHaveLength(1);
   });
 
+  it('sends the run once for two taps on "Concluir" in the same frame', async () => {
+    await openQuiz();
+    press('Iniciar questionário');
+    choose('ISO');
+    press('Próximo');
+    choose('O flash desligado');
+    press('Próximo');
+    choose('O fundo fica desfocado');
+    const conclude = button('Concluir');
+    act(() => {
+      fireEvent.press(conclude);
+      fireEvent.press(conclude);
+    });
+
+    expect(await screen.findByRole('button', { name: 'Refazer questionário' })).toBeOnTheScreen();
+    await settle();
+    const sends = (await api.requests()).filter((request) => request.path === ANSWERS);
+    expect(sends).toHaveLength(1);
+  });
+
   it('shows a question without options and never lets it pass', async () => {
     await openQuiz({
       ...ANSWERED,

@@ -10,6 +10,7 @@ import { useCourse, useCourseOperations } from '../../../stores/CourseProvider';
 import { chosenOption } from '../../../stores/quiz';
 import { useQuiz, useQuizOperations } from '../../../stores/QuizProvider';
 import { HEADER_BAR_HEIGHT } from '../styles';
+import { useOneAtATime } from '../useOneAtATime';
 import { LessonBlock } from './LessonBlock';
 import { Question } from './Question';
 import { QuizFooter } from './QuizFooter';
@@ -27,7 +28,7 @@ export function Quiz() {
   const { answersList, isQuizActive, currentQuestion, isCorrection } = useQuiz();
   const quiz = useQuizOperations();
   const [footerHeight, setFooterHeight] = useState(0);
-  const [sending, setSending] = useState(false);
+  const [sending, oneAtATime] = useOneAtATime();
 
   const questions = currentLesson.question ?? [];
   const result = currentLesson.progress_question;
@@ -50,14 +51,13 @@ export function Quiz() {
       return;
     }
     // One send at a time: a second tap while the first is out would record the run twice.
-    if (sending) return;
-    setSending(true);
     // A refused send leaves the pager open on the last question with every choice.
-    quiz
-      .postLessonQuiz()
-      .then(closePager)
-      .catch((error: unknown) => log('Falha ao enviar o questionário:', error))
-      .finally(() => setSending(false));
+    void oneAtATime(() =>
+      quiz
+        .postLessonQuiz()
+        .then(closePager)
+        .catch((error: unknown) => log('Falha ao enviar o questionário:', error)),
+    );
   };
 
   return (
