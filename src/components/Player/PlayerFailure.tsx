@@ -9,7 +9,7 @@ type Props = { courseColor: string; onRetry(): void };
 export function PlayerFailure({ courseColor, onRetry }: Props) {
   return (
     <View style={styles.failure}>
-      <Text style={styles.failureText} accessibilityLiveRegion="polite" aria-live="polite">
+      <Text style={styles.failureText} aria-live="polite">
         Não foi possível reproduzir o vídeo.
       </Text>
       <Button
