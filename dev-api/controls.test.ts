@@ -124,6 +124,42 @@ describe('faults', () => {
     expect(entry).toMatchObject({ path: '/v1/mobile/auth/login', url, body });
   });
 
+  describe("on the lessons' clip, when the fault names it", () => {
+    const CLIP = { path: '/media/sample.mp4', withoutSiteKey: true };
+    const fetchClip = async () => {
+      const answer = await fetch(`${api.url()}${CLIP.path}`);
+      return { status: answer.status, bytes: (await answer.arrayBuffer()).byteLength };
+    };
+
+    it.each<[string, object, number]>([
+      ['a status', { status: 500 }, 500],
+      ['an error page', { status: 404, body: '<h1>não encontrado</h1>' }, 404],
+      ['a path prefix', { path: '/media/*', status: 503 }, 503],
+    ])('answers with %s', async (_name, fault, status) => {
+      await addFault({ path: CLIP.path, ...fault });
+      expect((await send(api.url(), CLIP)).status).toBe(status);
+    });
+
+    it('serves a cut file as far as it goes', async () => {
+      const whole = await fetchClip();
+      await addFault({ path: CLIP.path, cutAfter: 1000 });
+      expect(await fetchClip()).toEqual({ status: 200, bytes: 1000 });
+      expect(whole.bytes).toBeGreaterThan(1000);
+    });
+
+    it('drops the connection', async () => {
+      await addFault({ path: CLIP.path, dropConnection: true });
+      await expect(fetchClip()).rejects.toThrow();
+    });
+
+    it('delays the clip, then serves it', async () => {
+      await addFault({ path: CLIP.path, delayMs: 300, times: 1 });
+      const started = Date.now();
+      expect((await send(api.url(), CLIP)).status).toBe(200);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    });
+  });
+
   it('refuses a fault without a path', async () => {
     expect((await addFault({ status: 500 })).status).toBe(400);
   });

@@ -63,10 +63,15 @@ export function faultMatches(fault: Fault, method: string, path: string): boolea
 
 /**
  * The first fault that the request meets, counted against its `times`; a fault is dropped
- * once it has been met as often as asked.
+ * once it has been met as often as asked. `applies` narrows which faults the route takes.
  */
-export function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
-  const index = faults.findIndex((fault) => faultMatches(fault, method, path));
+export function takeFault(
+  faults: Fault[],
+  method: string,
+  path: string,
+  applies: (fault: Fault) => boolean = () => true,
+): Fault | undefined {
+  const index = faults.findIndex((fault) => applies(fault) && faultMatches(fault, method, path));
   const fault = faults[index];
   if (fault === undefined) return undefined;
   if (fault.times !== undefined) {

@@ -35,17 +35,21 @@ function appLog(page: Page): () => string[] {
 const linesStarting = (lines: string[], label: string) =>
   lines.filter((line) => line.startsWith(label));
 
-test('a Vimeo lesson logs the player’s events from its embed page', async ({ page }) => {
+test('a Vimeo lesson logs the changes of its player’s state from its embed page', async ({
+  page,
+}) => {
   const log = appLog(page);
   await openLesson(page, 'Aula 2: Conhecendo a sua câmera');
   const frame = page.frameLocator('iframe[title="Vídeo da aula"]');
   await frame.getByRole('button', { name: 'Reproduzir' }).click();
 
   await expect.poll(() => linesStarting(log(), 'play: ').length).toBe(1);
-  await expect.poll(() => linesStarting(log(), 'timeupdate: ').length).toBeGreaterThan(1);
-  const update = JSON.parse(linesStarting(log(), 'timeupdate: ').at(-1)!.slice(12));
-  expect(update.duration).toBeCloseTo(10, 0);
-  expect(update.percent).toBe(((update.currentTime / update.duration) * 100).toFixed(0));
+  // A second and a half of playing: the page reported its position several times meanwhile,
+  // and none of it reached the log.
+  await expect
+    .poll(() => frame.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(1.5);
+  expect(linesStarting(log(), 'timeupdate: ')).toEqual([]);
 
   await frame.getByRole('button', { name: 'Pausar' }).click();
   await expect.poll(() => linesStarting(log(), 'pause: ').length).toBe(1);

@@ -10,10 +10,17 @@ import { paramOf } from './access';
 
 const CERTIFICATE_FILE = /^certificate-([\w-]+)\.pdf$/;
 
+const VIDEO_FILE = 'sample.mp4';
+
+// The clip is met only by faults that name the media, so a fault on every API call ("/*")
+// leaves the lessons' video playing.
+const namesMedia = (fault: Fault) => fault.path.startsWith('/media/');
+
 export const certificatePath = (courseHash: string) => `/media/certificate-${courseHash}.pdf`;
 
-function sendVideo(request: FastifyRequest, reply: FastifyReply) {
-  const video = sampleVideoFile();
+function sendVideo(request: FastifyRequest, reply: FastifyReply, cutAfter?: number) {
+  // A cut file is served whole as far as it goes, as a broken upload leaves it on a host.
+  const video = sampleVideoFile().subarray(0, cutAfter);
   const range = byteRange(request.headers.range, video.length);
   reply.header('accept-ranges', 'bytes').type('video/mp4');
   if (range === null)
@@ -39,10 +46,20 @@ function certificateFor(state: DevApiState, courseHash: string): Buffer {
 
 /**
  * A fault asked for a downloaded file: a text body goes out as it is (an error page, an empty
- * file), anything else as JSON. False when only a delay was asked.
+ * file), anything else as JSON; a dropped connection sends nothing. False when only a delay
+ * (or a cut, which the file's own sender applies) was asked.
  */
-async function sendFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+async function sendFault(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.dropConnection) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return true;
+  }
   if (fault.status === undefined && fault.body === undefined) return false;
   const body = fault.body ?? { message: 'Falha simulada pelo servidor local.' };
   reply.code(fault.status ?? 200);
@@ -61,12 +78,16 @@ export function mediaRoutes(app: FastifyInstance, state: DevApiState): void {
 
   app.get('/media/:file', async (request, reply) => {
     const file = paramOf(request, 'file');
-    if (file === 'sample.mp4') return sendVideo(request, reply);
+    if (file === VIDEO_FILE) {
+      const fault = takeFault(state.faults, request.method, `/media/${file}`, namesMedia);
+      if (fault !== undefined && (await sendFault(fault, request, reply))) return reply;
+      return sendVideo(request, reply, fault?.cutAfter);
+    }
     if (file === 'material.pdf') return reply.type('application/pdf').send(MATERIAL);
     const certificate = CERTIFICATE_FILE.exec(file);
     if (certificate?.[1] !== undefined) {
       const fault = takeFault(state.faults, request.method, `/media/${file}`);
-      if (fault !== undefined && (await sendFault(fault, reply))) return reply;
+      if (fault !== undefined && (await sendFault(fault, request, reply))) return reply;
       return reply.type('application/pdf').send(certificateFor(state, certificate[1]));
     }
     const name = file.replace(/\.png$/, '');

@@ -90,6 +90,14 @@ export const fixed = {
   headerDivider: 'rgba(49, 51, 56, 0.25)',
   /** Round ground of the video player's centre control. */
   playerControl: 'rgba(15, 17, 22, 0.4)',
+  /**
+   * The video player's shade under its control row, darkening from clear, so the white time,
+   * speed and glyphs read on a bright picture.
+   */
+  playerShadeHalf: 'rgba(0, 0, 0, 0.55)',
+  playerShadeDark: 'rgba(0, 0, 0, 0.8)',
+  /** Ground behind the video player's failure message, over whatever picture was left. */
+  playerFailureGround: 'rgba(15, 17, 22, 0.85)',
   /** Layer that dims the lesson view under the notes panel. */
   dimmer: 'rgba(0, 0, 0, 0.5)',
   /** Faint red ground of the sign-out button: the theme's red at 10 %. */

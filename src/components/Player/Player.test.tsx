@@ -11,6 +11,7 @@ import { COURSE_B } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import type * as FakeVideo from '../../test/fakeVideoPlayer';
 import { createdPlayers, lastPlayer } from '../../test/fakeVideoPlayer';
+import { captureLog } from '../../test/logCapture';
 import { act, DEMO, fireEvent, render, screen, waitFor } from '../../test/render';
 import { type CourseAuthStore, useAuthStore, useCourseAuthStore } from '../../test/wholeStores';
 import { colors } from '../../theme/colors';
@@ -42,6 +43,7 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 setupDevApi();
+const log = captureLog();
 
 const MEDIA = 'http://127.0.0.1/media/sample.mp4';
 const OTHER_MEDIA = 'http://127.0.0.1/media/other.mp4';
@@ -133,7 +135,7 @@ describe('Player', () => {
   it('reads "00:00 / 0:00" with the busy mark before the media loads, then the times', async () => {
     await renderInCourseB();
     expect(screen.getByText('00:00 / 0:00')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Carregando vídeo' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
 
     const player = loaded();
     act(() => {
@@ -148,6 +150,76 @@ describe('Player', () => {
       'aria-valuemax': 600,
       'aria-valuetext': '1:05 de 10:00',
     });
+    act(() => {
+      for (let at = 65; at < 70; at += 0.25) player.report('timeUpdate', { currentTime: at });
+    });
+    expect(screen.getByText('1:09 / 10:00')).toBeTruthy();
+    // A playing media writes nothing to the log: its reports are not changes of state.
+    expect(log.lines()).toEqual([]);
+  });
+
+  it('keeps the busy mark in place of the play button while a browser player stays idle', async () => {
+    await renderInCourseB();
+    act(() => lastPlayer().report('statusChange', { status: 'idle' }));
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reproduzir' })).toBeNull();
+    loaded();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reproduzir' })).toBeTruthy();
+  });
+
+  it('shows a media that cannot be played as failed, and "Tentar novamente" asks for it anew', async () => {
+    await renderInCourseB();
+    const first = lastPlayer();
+    act(() =>
+      first.report('statusChange', { status: 'error', error: { message: 'Format error' } }),
+    );
+    expect(screen.getByText('Não foi possível reproduzir o vídeo.')).toBeTruthy();
+    expect(log.lines()).toEqual(['O vídeo não pôde ser reproduzido: Format error']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reproduzir' })).toBeNull();
+    expect(screen.queryByRole('adjustable', { name: 'Posição do vídeo' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tela cheia' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(lastPlayer()).not.toBe(first);
+    expect(lastPlayer().source).toEqual(first.source);
+    expect(lastPlayer().asked).toEqual(['play']);
+    expect(first.listening()).toBe(0);
+    expect(screen.queryByText('Não foi possível reproduzir o vídeo.')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
+
+    // A second failure is a failure again, not an endless wait.
+    act(() => lastPlayer().report('statusChange', { status: 'error' }));
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    loaded();
+    expect(screen.getByRole('button', { name: 'Reproduzir' })).toBeTruthy();
+  });
+
+  it('retries in full screen without leaving it, and plays the new attempt when full screen is entered', async () => {
+    await renderInCourseB();
+    loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Tela cheia' }));
+    await waitFor(() => expect(lockAsync).toHaveBeenCalledTimes(1));
+    act(() => lastPlayer().report('statusChange', { status: 'error' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(flagChanges).toEqual([true]);
+    expect(lockAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Sair da tela cheia' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sair da tela cheia' }));
+    const retried = lastPlayer();
+    const asked = retried.asked.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Tela cheia' }));
+    await waitFor(() => expect(retried.asked.slice(asked)).toEqual(['play']));
+  });
+
+  it('fills the strip in the lesson and shows the whole picture in full screen', async () => {
+    await renderInCourseB();
+    const fit = () => screen.getByTestId('video-picture').props.contentFit;
+    expect(fit()).toBe('cover');
+    fireEvent.press(screen.getByRole('button', { name: 'Tela cheia' }));
+    expect(fit()).toBe('contain');
   });
 
   it('pauses while playing and plays while paused, by the last status', async () => {

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View } from 'react-native';
 
@@ -5,6 +6,8 @@ import { fixed } from '../../theme/colors';
 import { MaterialCommunityIcons } from '../Icon/iconFonts';
 import { OVERLAY_FADE_MS, rateText } from './controls';
 import type { PlaybackState } from './playback';
+import { playerFace } from './playerFace';
+import { PlayerFailure } from './PlayerFailure';
 import { SeekSlider } from './SeekSlider';
 import { styles } from './styles';
 import { timeLabel } from './timeText';
@@ -20,7 +23,11 @@ type Props = {
   onNextRate(): void;
   onSeek(millis: number): void;
   onUsed(): void;
+  onRetry(): void;
 };
+
+const SHADE = [fixed.transparent, fixed.playerShadeHalf, fixed.playerShadeDark] as const;
+const SHADE_STOPS = [0, 0.45, 1] as const;
 
 /** The player's own controls over the picture; they fade in and out over 200 ms. */
 export function PlayerOverlay({
@@ -34,6 +41,7 @@ export function PlayerOverlay({
   onNextRate,
   onSeek,
   onUsed,
+  onRetry,
 }: Props) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
@@ -46,48 +54,64 @@ export function PlayerOverlay({
     return () => fade.stop();
   }, [opacity, visible]);
 
-  const { status, busy } = playback;
-  const playing = status?.playing === true;
+  const { status } = playback;
+  const { centre, transport } = playerFace(playback);
 
   return (
     <>
+      {/* Under the overlay, so that full screen can still be left over it. */}
+      {centre === 'failed' && <PlayerFailure courseColor={courseColor} onRetry={onRetry} />}
       <Animated.View
         style={[styles.overlay, { opacity }]}
         pointerEvents={visible ? 'box-none' : 'none'}
       >
+        {transport && (
+          <LinearGradient
+            colors={SHADE}
+            locations={SHADE_STOPS}
+            style={styles.shade}
+            pointerEvents="none"
+          />
+        )}
         {fullScreen && (
           <View style={styles.headerMark} aria-hidden>
             <MaterialCommunityIcons name="chevron-down" size={24} color={fixed.white} />
           </View>
         )}
-        <Pressable
-          style={styles.centre}
-          onPress={onTogglePlay}
-          accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pausar' : 'Reproduzir'}
-        >
-          <MaterialCommunityIcons name={playing ? 'pause' : 'play'} size={24} color={fixed.white} />
-        </Pressable>
-        <Text style={[styles.time, fullScreen ? styles.timeFullScreen : styles.timeNormal]}>
-          {timeLabel(status?.positionMillis, status?.durationMillis)}
-        </Text>
-        <View style={styles.seek}>
-          <SeekSlider
-            positionMillis={status?.positionMillis ?? 0}
-            durationMillis={status?.durationMillis}
-            color={courseColor}
-            onSeek={onSeek}
-            onUsed={onUsed}
-          />
-        </View>
-        <Pressable
-          style={styles.rate}
-          onPress={onNextRate}
-          accessibilityRole="button"
-          accessibilityLabel={`Velocidade ${rateText(rate)}`}
-        >
-          <Text style={styles.rateText}>{rateText(rate)}</Text>
-        </Pressable>
+        {(centre === 'play' || centre === 'pause') && (
+          <Pressable
+            style={styles.centre}
+            onPress={onTogglePlay}
+            accessibilityRole="button"
+            accessibilityLabel={centre === 'pause' ? 'Pausar' : 'Reproduzir'}
+          >
+            <MaterialCommunityIcons name={centre} size={24} color={fixed.white} />
+          </Pressable>
+        )}
+        {transport && (
+          <>
+            <Text style={[styles.time, fullScreen ? styles.timeFullScreen : styles.timeNormal]}>
+              {timeLabel(status?.positionMillis, status?.durationMillis)}
+            </Text>
+            <View style={styles.seek}>
+              <SeekSlider
+                positionMillis={status?.positionMillis ?? 0}
+                durationMillis={status?.durationMillis}
+                color={courseColor}
+                onSeek={onSeek}
+                onUsed={onUsed}
+              />
+            </View>
+            <Pressable
+              style={styles.rate}
+              onPress={onNextRate}
+              accessibilityRole="button"
+              accessibilityLabel={`Velocidade ${rateText(rate)}`}
+            >
+              <Text style={styles.rateText}>{rateText(rate)}</Text>
+            </Pressable>
+          </>
+        )}
         <Pressable
           style={styles.fullScreen}
           onPress={onToggleFullScreen}
@@ -101,13 +125,13 @@ export function PlayerOverlay({
           />
         </Pressable>
       </Animated.View>
-      {busy && (
+      {centre === 'busy' && (
         <View
           style={styles.busy}
           pointerEvents="none"
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Carregando vídeo"
+          accessibilityLabel="Carregando"
         >
           {/* The box is the named busy mark; the spinner inside only draws. */}
           <ActivityIndicator aria-hidden size="large" color={courseColor} />

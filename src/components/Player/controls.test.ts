@@ -71,6 +71,13 @@ describe('playerKeyAction', () => {
     ['alt+right', { key: 'ArrowRight', altKey: true }, undefined],
     ['an unrelated key', { key: 'k' }, undefined],
     ['Enter', { key: 'Enter' }, undefined],
+    ['Escape in full screen', { key: 'Escape', fullScreen: true }, { type: 'leaveFullScreen' }],
+    [
+      'Escape in full screen, on a button',
+      { key: 'Escape', fullScreen: true, onButton: true },
+      { type: 'leaveFullScreen' },
+    ],
+    ['Escape outside full screen stays the page’s', { key: 'Escape' }, undefined],
   ])('%s', (_case, press, action) => {
     expect(playerKeyAction(press)).toEqual(action);
   });

@@ -40,7 +40,10 @@ export function rateText(rate: number): string {
 }
 
 export type PlayerKeyAction =
-  { type: 'togglePlay' } | { type: 'toggleFullScreen' } | { type: 'seek'; seconds: number };
+  | { type: 'togglePlay' }
+  | { type: 'toggleFullScreen' }
+  | { type: 'leaveFullScreen' }
+  | { type: 'seek'; seconds: number };
 
 export type PlayerKey = {
   key: string;
@@ -49,6 +52,8 @@ export type PlayerKey = {
   altKey?: boolean;
   /** The key was pressed on one of the overlay's buttons, which acts on its own keys. */
   onButton?: boolean;
+  /** The player fills the screen. */
+  fullScreen?: boolean;
 };
 
 export const KEY_SEEK_SECONDS = 5;
@@ -68,6 +73,9 @@ export function playerKeyAction(press: PlayerKey): PlayerKeyAction | undefined {
       return { type: 'seek', seconds: KEY_SEEK_SECONDS };
     case 'ArrowLeft':
       return { type: 'seek', seconds: -KEY_SEEK_SECONDS };
+    // Where the browser's own full screen was refused, Escape would otherwise leave nothing.
+    case 'Escape':
+      return press.fullScreen ? { type: 'leaveFullScreen' } : undefined;
     default:
       return undefined;
   }

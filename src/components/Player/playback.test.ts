@@ -13,7 +13,7 @@ const ready: PlaybackAction = { type: 'statusReported', status: 'readyToPlay', p
 
 describe('playbackReducer', () => {
   it('starts busy, with no status', () => {
-    expect(initialPlayback).toEqual({ busy: true });
+    expect(initialPlayback).toEqual({ busy: true, failed: false });
   });
 
   it.each<[string, PlaybackAction[], PlaybackState]>([
@@ -24,12 +24,12 @@ describe('playbackReducer', () => {
         { type: 'timeReported', currentSeconds: 3, durationSeconds: 10 },
         { type: 'sourceLoaded', durationSeconds: 10 },
       ],
-      { busy: true },
+      { busy: true, failed: false },
     ],
     [
       'the media loaded: stopped at the start, length unknown',
       [ready],
-      { busy: false, status: { playing: false, positionMillis: 0 } },
+      { busy: false, failed: false, status: { playing: false, positionMillis: 0 } },
     ],
     [
       'a player that started before it loaded reads as playing once loaded',
@@ -37,12 +37,16 @@ describe('playbackReducer', () => {
         { type: 'playingReported', playing: true },
         { type: 'statusReported', status: 'readyToPlay', playing: true },
       ],
-      { busy: false, status: { playing: true, positionMillis: 0 } },
+      { busy: false, failed: false, status: { playing: true, positionMillis: 0 } },
     ],
     [
       'the length from the loaded source',
       [ready, { type: 'sourceLoaded', durationSeconds: 12.5 }],
-      { busy: false, status: { playing: false, positionMillis: 0, durationMillis: 12500 } },
+      {
+        busy: false,
+        failed: false,
+        status: { playing: false, positionMillis: 0, durationMillis: 12500 },
+      },
     ],
     [
       'playing, with position and length from a time report',
@@ -51,7 +55,11 @@ describe('playbackReducer', () => {
         { type: 'playingReported', playing: true },
         { type: 'timeReported', currentSeconds: 65.2, durationSeconds: 600 },
       ],
-      { busy: false, status: { playing: true, positionMillis: 65200, durationMillis: 600000 } },
+      {
+        busy: false,
+        failed: false,
+        status: { playing: true, positionMillis: 65200, durationMillis: 600000 },
+      },
     ],
     [
       'a time report without a length keeps the known one',
@@ -60,7 +68,11 @@ describe('playbackReducer', () => {
         { type: 'sourceLoaded', durationSeconds: 10 },
         { type: 'timeReported', currentSeconds: 2, durationSeconds: Number.NaN },
       ],
-      { busy: false, status: { playing: false, positionMillis: 2000, durationMillis: 10000 } },
+      {
+        busy: false,
+        failed: false,
+        status: { playing: false, positionMillis: 2000, durationMillis: 10000 },
+      },
     ],
     [
       'a position that is not a time keeps the last one',
@@ -69,7 +81,7 @@ describe('playbackReducer', () => {
         { type: 'timeReported', currentSeconds: 4, durationSeconds: 0 },
         { type: 'timeReported', currentSeconds: Number.NaN, durationSeconds: 0 },
       ],
-      { busy: false, status: { playing: false, positionMillis: 4000 } },
+      { busy: false, failed: false, status: { playing: false, positionMillis: 4000 } },
     ],
     [
       'buffering after loading keeps the status and shows busy',
@@ -78,7 +90,11 @@ describe('playbackReducer', () => {
         { type: 'timeReported', currentSeconds: 4, durationSeconds: 9 },
         { type: 'statusReported', status: 'loading', playing: false },
       ],
-      { busy: true, status: { playing: false, positionMillis: 4000, durationMillis: 9000 } },
+      {
+        busy: true,
+        failed: false,
+        status: { playing: false, positionMillis: 4000, durationMillis: 9000 },
+      },
     ],
     [
       'ready again after buffering keeps the position',
@@ -88,12 +104,43 @@ describe('playbackReducer', () => {
         { type: 'statusReported', status: 'loading', playing: false },
         ready,
       ],
-      { busy: false, status: { playing: false, positionMillis: 4000, durationMillis: 9000 } },
+      {
+        busy: false,
+        failed: false,
+        status: { playing: false, positionMillis: 4000, durationMillis: 9000 },
+      },
     ],
     [
-      'a media that fails to load stops the busy mark',
-      [{ type: 'statusReported', status: 'error', playing: false }],
-      { busy: false },
+      'a browser player that stays idle while its media loads stays busy',
+      [{ type: 'statusReported', status: 'idle', playing: false }],
+      { busy: true, failed: false },
+    ],
+    [
+      'a media that fails to load stops the busy mark and fails',
+      [
+        { type: 'statusReported', status: 'idle', playing: false },
+        { type: 'statusReported', status: 'error', playing: false },
+      ],
+      { busy: false, failed: true },
+    ],
+    [
+      'a media that breaks off while buffering fails, its last status kept',
+      [
+        ready,
+        { type: 'timeReported', currentSeconds: 4, durationSeconds: 9 },
+        { type: 'statusReported', status: 'loading', playing: true },
+        { type: 'statusReported', status: 'error', playing: false },
+      ],
+      {
+        busy: false,
+        failed: true,
+        status: { playing: false, positionMillis: 4000, durationMillis: 9000 },
+      },
+    ],
+    [
+      'a media that loads after all is no longer failed',
+      [{ type: 'statusReported', status: 'error', playing: false }, ready],
+      { busy: false, failed: false, status: { playing: false, positionMillis: 0 } },
     ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions)).toEqual(expected);

@@ -13,6 +13,8 @@ export type PlaybackState = {
   status?: PlaybackStatus;
   /** Loading or buffering: the busy mark shows. */
   busy: boolean;
+  /** The platform player gave up on the media: it will not play without a new attempt. */
+  failed: boolean;
 };
 
 export type PlaybackAction =
@@ -22,7 +24,7 @@ export type PlaybackAction =
   | { type: 'timeReported'; currentSeconds: number; durationSeconds: number }
   | { type: 'sourceLoaded'; durationSeconds: number };
 
-export const initialPlayback: PlaybackState = { busy: true };
+export const initialPlayback: PlaybackState = { busy: true, failed: false };
 
 const millisOf = (seconds: number) =>
   Number.isFinite(seconds) && seconds >= 0 ? Math.round(seconds * 1000) : undefined;
@@ -30,16 +32,33 @@ const millisOf = (seconds: number) =>
 // The platform reports 0 or NaN for a length it does not know yet.
 const durationOf = (seconds: number) => (seconds > 0 ? millisOf(seconds) : undefined);
 
+function afterStatus(
+  state: PlaybackState,
+  status: VideoPlayerStatus,
+  playing: boolean,
+): PlaybackState {
+  switch (status) {
+    case 'readyToPlay':
+      return {
+        busy: false,
+        failed: false,
+        status: state.status ?? { playing, positionMillis: 0 },
+      };
+    case 'loading':
+      return { ...state, busy: true };
+    case 'error':
+      return { ...state, busy: false, failed: true };
+    case 'idle':
+      // A browser's player stays "idle" all through the first load of its media: idle says
+      // nothing new, the media was asked for and is still on its way.
+      return state;
+  }
+}
+
 export function playbackReducer(state: PlaybackState, action: PlaybackAction): PlaybackState {
   switch (action.type) {
     case 'statusReported':
-      if (action.status === 'readyToPlay')
-        return {
-          busy: false,
-          status: state.status ?? { playing: action.playing, positionMillis: 0 },
-        };
-      // A failed media stops the busy mark: it will not come.
-      return { ...state, busy: action.status === 'loading' };
+      return afterStatus(state, action.status, action.playing);
     case 'playingReported':
       if (!state.status) return state;
       return { ...state, status: { ...state.status, playing: action.playing } };

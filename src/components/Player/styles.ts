@@ -6,6 +6,7 @@ import { fonts } from '../../theme/fonts';
 export const PLAYER_HEIGHT = 210;
 const EDGE = 20;
 const GLYPH = 24;
+const SHADE_HEIGHT = 110;
 
 export const styles = StyleSheet.create({
   box: { backgroundColor: fixed.black, overflow: 'hidden' },
@@ -51,4 +52,22 @@ export const styles = StyleSheet.create({
   rateText: { color: fixed.white, fontFamily: fonts.medium, fontSize: 12 },
   fullScreen: { position: 'absolute', right: EDGE, bottom: EDGE, width: GLYPH, height: GLYPH },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // From above the time label (165 from the top) down to the bottom edge, where the row sits.
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHADE_HEIGHT },
+  failure: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: fixed.playerFailureGround,
+  },
+  failureText: {
+    color: fixed.white,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  retry: { height: 40, paddingHorizontal: 24 },
 });

@@ -1,6 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useReducer } from 'react';
 
+import { log } from '../../services/log';
 import { initialPlayback, playbackReducer, type PlaybackState } from './playback';
 import { reportTimeEvery } from './playerCommands';
 
@@ -13,9 +14,11 @@ export function usePlayback(player: VideoPlayer): PlaybackState {
 
   useEffect(() => {
     const listening = [
-      player.addListener('statusChange', ({ status }) =>
-        dispatch({ type: 'statusReported', status, playing: player.playing }),
-      ),
+      player.addListener('statusChange', ({ status, error }) => {
+        // Changes of state only: the position reports below come four times a second.
+        if (status === 'error') log('O vídeo não pôde ser reproduzido:', error?.message);
+        dispatch({ type: 'statusReported', status, playing: player.playing });
+      }),
       player.addListener('sourceLoad', ({ duration }) =>
         dispatch({ type: 'sourceLoaded', durationSeconds: duration }),
       ),

@@ -6,13 +6,14 @@ import { type PlayerKeyAction, playerKeyAction } from './controls';
 
 /**
  * The keys of video pages while the player (or one of its controls) has the focus: space plays
- * and pauses, "f" toggles full screen, the arrows seek.
+ * and pauses, "f" toggles full screen, Escape leaves it, the arrows seek.
  */
 export function usePlayerKeys(
   target: RefObject<View | null>,
+  fullScreen: boolean,
   onAction: (action: PlayerKeyAction) => void,
 ): void {
-  const latest = useLatest(onAction);
+  const latest = useLatest({ fullScreen, onAction });
   useEffect(() => {
     const element = target.current as unknown as HTMLElement | null;
     if (!element) return;
@@ -25,11 +26,12 @@ export function usePlayerKeys(
         metaKey: event.metaKey,
         altKey: event.altKey,
         onButton,
+        fullScreen: latest().fullScreen,
       });
       if (!action) return;
       // Space and the arrows would scroll the page as well.
       event.preventDefault();
-      latest()(action);
+      latest().onAction(action);
     }
     element.addEventListener('keydown', pressed);
     return () => element.removeEventListener('keydown', pressed);

@@ -50,7 +50,7 @@ it('keeps the web view on the embed host, without windows or files', () => {
   });
 });
 
-it('writes one log line per handled event and drops everything else', () => {
+it('writes one log line per change of state and drops the position reports and everything else', () => {
   const webView = shownWebView();
   for (const data of [
     '{"name":"timeupdate","data":{"currentTime":1.5,"duration":10,"percent":"15"}}',
@@ -67,7 +67,6 @@ it('writes one log line per handled event and drops everything else', () => {
     webView.onMessage(pageSays(data));
   }
   expect(log.lines()).toEqual([
-    'timeupdate: {"currentTime":1.5,"duration":10,"percent":"15"}',
     'play: {"isTrusted":true}',
     'pause: {}',
     'fullscreenchange: {"e":{},"orientation":"landscape"}',

@@ -12,9 +12,10 @@ const logged =
   (data: unknown): void =>
     log(`${label}${JSON.stringify(data)}`);
 
-// Nothing in the app reacts to the player yet; the log shows what the page reports.
+// Nothing in the app reacts to the player yet; the log shows what the page reports of its state.
+// Its position reports ("timeupdate", four a second while it plays) are left out: they would
+// bury every other line of the developer's log.
 const HANDLERS: PlayerHandlers = {
-  timeupdate: logged('timeupdate: '),
   play: logged('play: '),
   pause: logged('pause: '),
   fullscreenchange: logged('fullscreenchange: '),
