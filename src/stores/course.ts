@@ -9,6 +9,7 @@ import type {
   ProgressRecord,
 } from './courseRecords';
 import type { FavoriteEntry } from './favoriteEntries';
+import type { ListLoad } from './listLoad';
 
 export type CourseState = {
   progress: ProgressRecord;
@@ -27,6 +28,11 @@ export type CourseState = {
   answerComment: string;
   /** Until the entered course's first modules answer arrived or failed, its home has nothing true to show. */
   awaitingModules: boolean;
+  /** Of the latest search asked for. */
+  searchLoad: ListLoad;
+  favoritesLoad: ListLoad;
+  /** Of the thread asked for last. */
+  commentsLoad: ListLoad;
 };
 
 export type CourseAction =
@@ -39,14 +45,18 @@ export type CourseAction =
   | { type: 'certificateLoaded'; certificate: CertificateRecord | undefined }
   | { type: 'lessonFinishedToggled'; change: MarkChange }
   | { type: 'lessonFavoriteToggled'; change: MarkChange }
+  | { type: 'searchStarted' }
   | { type: 'searchResultsLoaded'; lessons: LessonRecord[] }
   | { type: 'searchFailed' }
+  | { type: 'favoritesLoadStarted' }
   | { type: 'favoritesLoaded'; lessons: FavoriteEntry[] }
   | { type: 'favoritesFailed' }
   | { type: 'annotationsLoaded'; annotations: AnnotationRecord[] }
   | { type: 'annotationCreated'; annotation: AnnotationRecord }
   | { type: 'annotationDeleted'; hash: string }
+  | { type: 'commentsLoadStarted' }
   | { type: 'commentsLoaded'; comments: CommentRecord[] }
+  | { type: 'commentsFailed' }
   | { type: 'commentPressed'; hash: string; like: boolean }
   | { type: 'commentDeleted'; hash: string; isReply: boolean }
   | { type: 'answerCommentChosen'; hash: string }
@@ -65,6 +75,9 @@ export const initialCourseState: CourseState = {
   commentsList: [],
   answerComment: '',
   awaitingModules: true,
+  searchLoad: 'unasked',
+  favoritesLoad: 'unasked',
+  commentsLoad: 'unasked',
 };
 
 export function courseReducer(state: CourseState, action: CourseAction): CourseState {
@@ -95,14 +108,22 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
     case 'lessonFinishedToggled':
     case 'lessonFavoriteToggled':
       return applyMarkChange(state, action.change);
+    case 'searchStarted':
+      return { ...state, searchLoad: 'loading' };
     case 'searchResultsLoaded':
-      return { ...state, searchResults: action.lessons };
+      return { ...state, searchResults: action.lessons, searchLoad: 'loaded' };
     case 'searchFailed':
-      return { ...state, searchResults: [] };
+      return { ...state, searchResults: [], searchLoad: 'failed' };
+    case 'favoritesLoadStarted':
+      return { ...state, favoritesLoad: 'loading' };
     case 'favoritesLoaded':
-      return { ...state, favoriteLessonsList: markedFavorite(action.lessons) };
+      return {
+        ...state,
+        favoriteLessonsList: markedFavorite(action.lessons),
+        favoritesLoad: 'loaded',
+      };
     case 'favoritesFailed':
-      return { ...state, favoriteLessonsList: [] };
+      return { ...state, favoriteLessonsList: [], favoritesLoad: 'failed' };
     case 'annotationsLoaded':
       return { ...state, annotationsCurrentLesson: action.annotations };
     case 'annotationCreated':
@@ -117,8 +138,13 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
           (note) => note.hash !== action.hash,
         ),
       };
+    case 'commentsLoadStarted':
+      return { ...state, commentsLoad: 'loading' };
     case 'commentsLoaded':
-      return { ...state, commentsList: action.comments };
+      return { ...state, commentsList: action.comments, commentsLoad: 'loaded' };
+    case 'commentsFailed':
+      // The thread stays as it was; only a thread with nothing to show says it failed.
+      return { ...state, commentsLoad: 'failed' };
     case 'commentPressed':
       return {
         ...state,

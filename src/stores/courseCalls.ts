@@ -148,6 +148,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
   async function searchLesson(text: string, order: LessonOrder) {
     const search = ++latestSearch;
     const { headers, courseHash } = session();
+    dispatch({ type: 'searchStarted' });
     let lessons;
     try {
       lessons = await api()
@@ -165,6 +166,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
 
   async function getMyFavoritesLessons(order: LessonOrder) {
     const { headers, courseHash } = session();
+    dispatch({ type: 'favoritesLoadStarted' });
     let lessons;
     try {
       lessons = await api()

@@ -16,6 +16,7 @@ import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { LessonRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { greetingName, welcomeTitle } from '../SelectCourse/welcome';
 import { AboutModule } from './AboutModule';
@@ -40,6 +41,7 @@ export function Home() {
   const { studentLoadFailed } = useCourseAuth();
   const loading = awaitingModules && !studentLoadFailed;
   const finish = useFinishLesson();
+  const { noticeFailure } = useNotice();
   const lessonsTab = HomeRoute === 'Aulas';
 
   const openLesson = useCallback(
@@ -52,9 +54,10 @@ export function Home() {
   const continueLesson = () => goTo(navigation, 'lesson');
   const favorite = () => {
     if (!currentLesson.hash) return;
-    favoriteLesson(currentLesson.hash, currentLesson.favorite).catch((error: unknown) =>
-      log('Falha ao favoritar a aula:', error),
-    );
+    favoriteLesson(currentLesson.hash, currentLesson.favorite).catch((error: unknown) => {
+      log('Falha ao favoritar a aula:', error);
+      noticeFailure();
+    });
   };
 
   const renderLesson: ListRenderItem<LessonRecord> = useCallback(

@@ -141,6 +141,7 @@ export function LessonFrame({
             keyExtractor={threadRowKey}
             getItemType={threadRowKind}
             ListHeaderComponent={header}
+            ListEmptyComponent={thread.empty}
             ListFooterComponent={footer}
             contentContainerStyle={styles.scrollContent}
             showsVerticalScrollIndicator={false}

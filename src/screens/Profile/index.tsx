@@ -9,6 +9,7 @@ import { TitleHeader } from '../../components/TitleHeader';
 import { goBackTo } from '../../routes/leaveScreen';
 import { log } from '../../services/log';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { ProfileGreeting } from './ProfileGreeting';
@@ -19,6 +20,7 @@ export function Profile() {
   const navigation = useNavigation();
   const { loggedStudent, telegram_participant: telegramLink } = useCourseAuth();
   const { logoutStudent } = useCourseAuthOperations();
+  const { noticeFailure } = useNotice();
   const courseColor = useCourseColor();
   const { bottom } = useSafeAreaInsets();
   const [leaving, setLeaving] = useState(false);
@@ -31,6 +33,7 @@ export function Profile() {
       .catch((error: unknown) => {
         log('Falha ao sair do curso:', error);
         setLeaving(false);
+        noticeFailure();
       });
   };
 
