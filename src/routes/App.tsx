@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { Notice } from '../components/Notice';
 import { log } from '../services/log';
 import { AppStores } from '../stores/AppStores';
 import { useAppFonts } from '../theme/fontsLoading';
@@ -16,7 +17,10 @@ export function App() {
     <SafeAreaProvider>
       <StatusBar style="light" />
       <ErrorBoundary>
-        <AppStores>{fontsLoaded || fontError ? <Routes /> : <Loading />}</AppStores>
+        <AppStores>
+          {fontsLoaded || fontError ? <Routes /> : <Loading />}
+          <Notice />
+        </AppStores>
       </ErrorBoundary>
     </SafeAreaProvider>
   );

@@ -42,25 +42,36 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
     const { headers, courseHash } = session();
     lastAsked += 1;
     const asked = lastAsked;
-    const comments = await attempt(
-      () =>
-        api()
-          .get(`/v1/app/students/lesson/${lessonHash}/comments`, headers, [
-            ['sort', commentSort(filter)],
-            ['order', order],
-          ])
-          .then(answerIn((schemas) => schemas.commentListSchema, 'comentários da aula')),
-      failWrapped,
-    );
-    if (session().courseHash !== courseHash) {
-      log('Resposta de comentários de um curso que já não está aberto: descartada');
-      return;
+    dispatch({ type: 'commentsLoadStarted' });
+    const stillAsked = () => {
+      if (session().courseHash !== courseHash) {
+        log('Resposta de comentários de um curso que já não está aberto: descartada');
+        return false;
+      }
+      if (asked !== lastAsked) {
+        log('Comentários pedidos antes de outro pedido: descartados');
+        return false;
+      }
+      return true;
+    };
+    let comments;
+    try {
+      comments = await attempt(
+        () =>
+          api()
+            .get(`/v1/app/students/lesson/${lessonHash}/comments`, headers, [
+              ['sort', commentSort(filter)],
+              ['order', order],
+            ])
+            .then(answerIn((schemas) => schemas.commentListSchema, 'comentários da aula')),
+        failWrapped,
+      );
+    } catch (error) {
+      // A newer thread is on its way: this failure says nothing about what will be shown.
+      if (stillAsked()) dispatch({ type: 'commentsFailed', lessonHash });
+      throw error;
     }
-    if (asked !== lastAsked) {
-      log('Comentários pedidos antes de outro pedido: descartados');
-      return;
-    }
-    dispatch({ type: 'commentsLoaded', lessonHash, comments });
+    if (stillAsked()) dispatch({ type: 'commentsLoaded', lessonHash, comments });
   }
 
   function stillCurrent(courseHash: string, what: string): boolean {

@@ -186,3 +186,62 @@ describe('a failed first modules load', () => {
     });
   });
 });
+
+describe('where the loads of the lesson lists stand', () => {
+  const thread = [{ hash: 'c1', content: 'Oi', comments_children: [] }];
+  const held = course({
+    searchResults: [lesson('s')],
+    favoriteLessonsList: [lesson('f', { favorite: true })],
+    commentsList: thread,
+    currentLesson: lesson('a'),
+  });
+  type Action = Parameters<typeof courseReducer>[1];
+
+  it.each<[string, Action, Partial<CourseState>]>([
+    ['a search asked', { type: 'searchStarted' }, { searchLoad: 'loading' }],
+    [
+      'a search answered with nothing',
+      { type: 'searchResultsLoaded', lessons: [] },
+      { searchLoad: 'loaded', searchResults: [] },
+    ],
+    ['a search failed', { type: 'searchFailed' }, { searchLoad: 'failed', searchResults: [] }],
+    ['the favourites asked', { type: 'favoritesLoadStarted' }, { favoritesLoad: 'loading' }],
+    [
+      'the favourites answered with nothing',
+      { type: 'favoritesLoaded', lessons: [] },
+      { favoritesLoad: 'loaded', favoriteLessonsList: [] },
+    ],
+    [
+      'the favourites failed',
+      { type: 'favoritesFailed' },
+      { favoritesLoad: 'failed', favoriteLessonsList: [] },
+    ],
+    ['a thread asked', { type: 'commentsLoadStarted' }, { commentsLoad: 'loading' }],
+    [
+      'a thread answered with nothing',
+      { type: 'commentsLoaded', lessonHash: 'a', comments: [] },
+      { commentsLoad: 'loaded', commentsList: [] },
+    ],
+    [
+      'a thread failed, which keeps it',
+      { type: 'commentsFailed', lessonHash: 'a' },
+      { commentsLoad: 'failed' },
+    ],
+  ])('after %s', (_case, action, changed) => {
+    expect(courseReducer(held, action)).toEqual({ ...held, ...changed });
+  });
+
+  it('starts every list unasked again in another course', () => {
+    const failed = course({
+      searchLoad: 'failed',
+      favoritesLoad: 'failed',
+      commentsLoad: 'failed',
+    });
+    const after = courseReducer(failed, { type: 'otherCourseEntered' });
+    expect([after.searchLoad, after.favoritesLoad, after.commentsLoad]).toEqual([
+      'unasked',
+      'unasked',
+      'unasked',
+    ]);
+  });
+});

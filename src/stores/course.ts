@@ -10,6 +10,7 @@ import type {
 } from './courseRecords';
 import type { FavoriteEntry } from './favoriteEntries';
 import type { LessonOpening, LessonPreview } from './lessonOpening';
+import type { ListLoad } from './listLoad';
 
 export type CourseState = {
   progress: ProgressRecord;
@@ -34,6 +35,11 @@ export type CourseState = {
   awaitingModules: boolean;
   /** The entered course's first modules load failed: its home shows the failure, not "no modules". */
   modulesLoadFailed: boolean;
+  /** Of the latest search asked for. */
+  searchLoad: ListLoad;
+  favoritesLoad: ListLoad;
+  /** Of the thread asked for last. */
+  commentsLoad: ListLoad;
 };
 
 export type CourseAction =
@@ -50,14 +56,18 @@ export type CourseAction =
   | { type: 'certificateLoaded'; certificate: CertificateRecord | undefined }
   | { type: 'lessonFinishedToggled'; change: MarkChange }
   | { type: 'lessonFavoriteToggled'; change: MarkChange }
+  | { type: 'searchStarted' }
   | { type: 'searchResultsLoaded'; lessons: LessonRecord[] }
   | { type: 'searchFailed' }
+  | { type: 'favoritesLoadStarted' }
   | { type: 'favoritesLoaded'; lessons: FavoriteEntry[] }
   | { type: 'favoritesFailed' }
   | { type: 'annotationsLoaded'; lessonHash: string; annotations: AnnotationRecord[] }
   | { type: 'annotationCreated'; annotation: AnnotationRecord }
   | { type: 'annotationDeleted'; hash: string }
+  | { type: 'commentsLoadStarted' }
   | { type: 'commentsLoaded'; lessonHash: string; comments: CommentRecord[] }
+  | { type: 'commentsFailed'; lessonHash: string }
   | { type: 'commentPressed'; hash: string; like: boolean }
   | { type: 'commentDeleted'; hash: string; isReply: boolean }
   | { type: 'answerCommentChosen'; hash: string }
@@ -79,6 +89,9 @@ export const initialCourseState: CourseState = {
   answerComment: '',
   awaitingModules: true,
   modulesLoadFailed: false,
+  searchLoad: 'unasked',
+  favoritesLoad: 'unasked',
+  commentsLoad: 'unasked',
 };
 
 export function courseReducer(state: CourseState, action: CourseAction): CourseState {
@@ -133,14 +146,22 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
     case 'lessonFinishedToggled':
     case 'lessonFavoriteToggled':
       return applyMarkChange(state, action.change);
+    case 'searchStarted':
+      return { ...state, searchLoad: 'loading' };
     case 'searchResultsLoaded':
-      return { ...state, searchResults: action.lessons };
+      return { ...state, searchResults: action.lessons, searchLoad: 'loaded' };
     case 'searchFailed':
-      return { ...state, searchResults: [] };
+      return { ...state, searchResults: [], searchLoad: 'failed' };
+    case 'favoritesLoadStarted':
+      return { ...state, favoritesLoad: 'loading' };
     case 'favoritesLoaded':
-      return { ...state, favoriteLessonsList: markedFavorite(action.lessons) };
+      return {
+        ...state,
+        favoriteLessonsList: markedFavorite(action.lessons),
+        favoritesLoad: 'loaded',
+      };
     case 'favoritesFailed':
-      return { ...state, favoriteLessonsList: [] };
+      return { ...state, favoriteLessonsList: [], favoritesLoad: 'failed' };
     case 'annotationsLoaded':
       return belongsToLessonShown(state, action.lessonHash)
         ? { ...state, annotationsCurrentLesson: action.annotations }
@@ -157,9 +178,16 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
           (note) => note.hash !== action.hash,
         ),
       };
+    case 'commentsLoadStarted':
+      return { ...state, commentsLoad: 'loading' };
     case 'commentsLoaded':
       return belongsToLessonShown(state, action.lessonHash)
-        ? { ...state, commentsList: action.comments }
+        ? { ...state, commentsList: action.comments, commentsLoad: 'loaded' }
+        : state;
+    case 'commentsFailed':
+      // The thread stays as it was; only a thread with nothing to show says it failed.
+      return belongsToLessonShown(state, action.lessonHash)
+        ? { ...state, commentsLoad: 'failed' }
         : state;
     case 'commentPressed':
       return {
@@ -186,7 +214,13 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
 function leftLessonBehind(state: CourseState, nextHash: string | undefined): CourseState {
   const shown = state.lessonOpening?.hash ?? state.currentLesson.hash;
   if (shown === nextHash) return state;
-  return { ...state, commentsList: [], annotationsCurrentLesson: [], answerComment: '' };
+  return {
+    ...state,
+    commentsList: [],
+    commentsLoad: 'unasked',
+    annotationsCurrentLesson: [],
+    answerComment: '',
+  };
 }
 
 function withLessonShown(state: CourseState, lesson: LessonRecord): CourseState {

@@ -193,6 +193,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
   async function searchLesson(text: string, order: LessonOrder) {
     const search = ++latestSearch;
     const { headers, courseHash } = session();
+    dispatch({ type: 'searchStarted' });
     let lessons;
     try {
       lessons = await api()
@@ -210,6 +211,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
 
   async function getMyFavoritesLessons(order: LessonOrder) {
     const { headers, courseHash } = session();
+    dispatch({ type: 'favoritesLoadStarted' });
     let lessons;
     try {
       lessons = await api()

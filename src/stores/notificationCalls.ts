@@ -36,19 +36,27 @@ export function notificationCalls({
 }: Deps): NotificationOperations {
   async function getNotifications() {
     const { headers, courseHash } = session();
-    const notifications = await attempt(
-      () =>
-        api()
-          .get(NOTIFICATIONS_PATH, headers)
-          .then(answerIn((schemas) => schemas.notificationListSchema, 'notificações')),
-      failWithErrorBody,
-    );
+    dispatch({ type: 'notificationsLoadStarted' });
     // Another course entered meanwhile: its own list is on its way, this one is not its.
-    if (session().courseHash !== courseHash) {
+    const stillOpen = () => {
+      if (session().courseHash === courseHash) return true;
       log('Resposta de notificações de um curso que já não está aberto: descartada');
-      return;
+      return false;
+    };
+    let notifications;
+    try {
+      notifications = await attempt(
+        () =>
+          api()
+            .get(NOTIFICATIONS_PATH, headers)
+            .then(answerIn((schemas) => schemas.notificationListSchema, 'notificações')),
+        failWithErrorBody,
+      );
+    } catch (error) {
+      if (stillOpen()) dispatch({ type: 'notificationsFailed' });
+      throw error;
     }
-    dispatch({ type: 'notificationsLoaded', notifications });
+    if (stillOpen()) dispatch({ type: 'notificationsLoaded', notifications });
   }
 
   async function clearNotification(hash?: string) {

@@ -1,7 +1,9 @@
+import type { ListLoad } from './listLoad';
 import {
   type NotificationAction,
   type NotificationRecord,
   notificationReducer,
+  type NotificationState,
   unreadCount,
 } from './notifications';
 
@@ -12,7 +14,7 @@ const note = (hash: string, readed?: string | null): NotificationRecord => ({
   readed,
 });
 const LIST = [note('n1', null), note('n2', '2026-01-01T00:00:00.000Z'), note('n3', '')];
-const withList = { notifications: LIST };
+const withList: NotificationState = { notifications: LIST, notificationsLoad: 'loaded' };
 
 describe('notificationReducer', () => {
   it.each<[string, NotificationAction, NotificationRecord[]]>([
@@ -43,6 +45,34 @@ describe('notificationReducer', () => {
     const next = notificationReducer(withList, action);
     expect(next.notifications).toEqual(expected);
     expect(withList.notifications).toEqual(LIST);
+  });
+
+  it.each<[string, NotificationAction, ListLoad, NotificationRecord[]]>([
+    ['a load on its way keeps the list', { type: 'notificationsLoadStarted' }, 'loading', LIST],
+    ['a failed load keeps the list', { type: 'notificationsFailed' }, 'failed', LIST],
+    [
+      'an answer, even an empty one, is loaded',
+      { type: 'notificationsLoaded', notifications: [] },
+      'loaded',
+      [],
+    ],
+    [
+      'entering another course has asked nothing yet',
+      { type: 'otherCourseEntered' },
+      'unasked',
+      [],
+    ],
+  ])('%s', (_case, action, load, list) => {
+    const next = notificationReducer({ ...withList, notificationsLoad: 'loading' }, action);
+    expect(next.notificationsLoad).toBe(load);
+    expect(next.notifications).toEqual(list);
+  });
+
+  it.each<[string, NotificationAction]>([
+    ['clearing one', { type: 'notificationCleared', hash: 'n1' }],
+    ['marking read', { type: 'notificationMarkedRead', readAt: AT }],
+  ])('%s leaves the load as it stood', (_case, action) => {
+    expect(notificationReducer(withList, action).notificationsLoad).toBe('loaded');
   });
 });
 

@@ -1,3 +1,5 @@
+import type { ListLoad } from './listLoad';
+
 /** One notification the course sent its student, kept whole as the server sent it. */
 export type NotificationRecord = {
   hash: string;
@@ -9,12 +11,20 @@ export type NotificationRecord = {
   [member: string]: unknown;
 };
 
-export type NotificationState = { notifications: NotificationRecord[] };
+export type NotificationState = {
+  notifications: NotificationRecord[];
+  notificationsLoad: ListLoad;
+};
 
-export const initialNotificationState: NotificationState = { notifications: [] };
+export const initialNotificationState: NotificationState = {
+  notifications: [],
+  notificationsLoad: 'unasked',
+};
 
 export type NotificationAction =
+  | { type: 'notificationsLoadStarted' }
   | { type: 'notificationsLoaded'; notifications: NotificationRecord[] }
+  | { type: 'notificationsFailed' }
   /** Without a hash every notification was cleared. */
   | { type: 'notificationCleared'; hash?: string }
   /** Without a hash every notification was marked read. */
@@ -26,10 +36,16 @@ export function notificationReducer(
   action: NotificationAction,
 ): NotificationState {
   switch (action.type) {
+    case 'notificationsLoadStarted':
+      return { ...state, notificationsLoad: 'loading' };
     case 'notificationsLoaded':
-      return { notifications: action.notifications };
+      return { notifications: action.notifications, notificationsLoad: 'loaded' };
+    case 'notificationsFailed':
+      // The list stays as it was.
+      return { ...state, notificationsLoad: 'failed' };
     case 'notificationCleared':
       return {
+        ...state,
         notifications:
           action.hash === undefined
             ? []
@@ -37,6 +53,7 @@ export function notificationReducer(
       };
     case 'notificationMarkedRead':
       return {
+        ...state,
         notifications: state.notifications.map((notification) =>
           action.hash === undefined || notification.hash === action.hash
             ? { ...notification, readed: action.readAt }

@@ -14,6 +14,8 @@ export type DevApi = {
   url: string;
   requests(): Promise<RecordedRequest[]>;
   fault(fault: Fault): Promise<void>;
+  /** Takes every fault away, the ones without a count too. */
+  clearFaults(): Promise<void>;
 };
 
 /**
@@ -35,6 +37,9 @@ export function setupDevApi(): DevApi {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(fault),
       });
+    },
+    async clearFaults() {
+      await fetch(`${handle.url}/__dev/faults`, { method: 'DELETE' });
     },
   };
 

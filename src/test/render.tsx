@@ -8,6 +8,7 @@ import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/demo';
+import { Notice } from '../components/Notice';
 import { AppRoutes } from '../routes/AppRoutes';
 import { AuthRoutes } from '../routes/AuthRoutes';
 import { navigationRef } from '../routes/navigationRef';
@@ -32,7 +33,7 @@ export * from '@testing-library/react-native';
 export const DEMO = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
 
 /** A phone's frame, so safe-area insets are those of a real device. */
-const PHONE = {
+export const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
@@ -150,7 +151,7 @@ export async function renderSignedOutApp(route?: string) {
 export type SignedInStores = { auth: AuthStore; courseAuth: CourseAuthStore };
 
 /**
- * The seven stores and the real signed-in stack, entered by signing in with the demo account,
+ * The eight stores and the real signed-in stack, entered by signing in with the demo account,
  * so every screen talks to the local API and every move goes through the real stack.
  */
 export async function renderSignedIn() {
@@ -180,6 +181,7 @@ export async function renderSignedIn() {
       <AppStores>
         <Probe />
         <SignedInStack />
+        <Notice />
       </AppStores>
     </SafeAreaProvider>,
   );
@@ -203,12 +205,13 @@ export async function renderOnCourseHome() {
   return app;
 }
 
-/** The whole app below its fonts: the seven stores and the route switch, on a phone's frame. */
+/** The whole app below its fonts: the eight stores, the route switch and the notice, on a phone's frame. */
 export function renderApp() {
   return render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <AppStores>
         <Routes />
+        <Notice />
       </AppStores>
     </SafeAreaProvider>,
   );

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { log } from '../../services/log';
 import { useCourseOperations } from '../../stores/CourseProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 import { DateFormat } from '../DateFormat';
 import { styles } from './styles';
 
@@ -16,11 +17,13 @@ export type AnnotationCardProps = {
 /** One note: its date, its text and "Excluir", which deletes it at once, without asking. */
 export function AnnotationCard({ annotation_hash, content, title }: AnnotationCardProps) {
   const { deleteAnnotation } = useCourseOperations();
+  const { noticeFailure } = useNotice();
   const remove = () => {
     // A failed delete leaves the card where it is; the student may press again.
-    deleteAnnotation(annotation_hash).catch((error: unknown) =>
-      log('Falha ao excluir a anotação:', error),
-    );
+    deleteAnnotation(annotation_hash).catch((error: unknown) => {
+      log('Falha ao excluir a anotação:', error);
+      noticeFailure();
+    });
   };
   return (
     <View style={styles.card}>

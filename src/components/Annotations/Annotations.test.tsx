@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Alert, BackHandler, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../../stores/AuthProvider';
 import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
 import { CourseProvider } from '../../stores/CourseProvider';
+import { ACTION_FAILED_NOTICE } from '../../stores/notice';
+import { NoticeProvider } from '../../stores/NoticeProvider';
 import { COURSE_A, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
-import { act, DEMO, fireEvent, render, screen, waitFor } from '../../test/render';
+import { act, DEMO, fireEvent, PHONE, render, screen, waitFor } from '../../test/render';
 import {
   type AuthStore,
   type CourseAuthStore,
@@ -16,6 +19,7 @@ import {
   useCourseAuthStore,
   useCourseStore,
 } from '../../test/wholeStores';
+import { Notice } from '../Notice';
 import { Annotations } from '.';
 
 const api = setupDevApi();
@@ -58,13 +62,18 @@ function LessonView() {
 /** Signed in, inside course A, its first lesson current, the panel closed. */
 async function renderLessonView() {
   render(
-    <AuthProvider>
-      <CourseAuthProvider>
-        <CourseProvider>
-          <LessonView />
-        </CourseProvider>
-      </CourseAuthProvider>
-    </AuthProvider>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <NoticeProvider>
+        <AuthProvider>
+          <CourseAuthProvider>
+            <CourseProvider>
+              <LessonView />
+            </CourseProvider>
+          </CourseAuthProvider>
+        </AuthProvider>
+        <Notice />
+      </NoticeProvider>
+    </SafeAreaProvider>,
   );
   await waitFor(() => expect(current().auth.userIsAuthenticated).toBeDefined());
   await act(() => current().auth.signIn({ ...DEMO, remember: true }));
@@ -149,7 +158,7 @@ describe('Annotations', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('keeps the typed text and the tab when the note cannot be sent, and logs it', async () => {
+  it('keeps the typed text and the tab when the note cannot be sent, logs it and gives the notice', async () => {
     await renderLessonView();
     await openPanel();
     await api.fault({ path: STORE, status: 500, body: { message: 'Erro interno' } });
@@ -164,6 +173,7 @@ describe('Annotations', () => {
     expect(tab('Adicionar')).toBeSelected();
     expect(alert).not.toHaveBeenCalled();
     expect(notes()).toHaveLength(2);
+    expect(await screen.findByText(ACTION_FAILED_NOTICE)).toBeOnTheScreen();
   });
 
   it('sends one note when "Adicionar" is pressed twice before the answer', async () => {
@@ -194,7 +204,7 @@ describe('Annotations', () => {
     expect(screen.queryByText('Abertura maior, fundo mais desfocado.')).toBeNull();
   });
 
-  it('keeps the card and logs when the delete fails', async () => {
+  it('keeps the card, logs and gives the notice when the delete fails', async () => {
     await renderLessonView();
     await openPanel();
     fireEvent.press(tab('Minhas Anotações'));
@@ -206,6 +216,7 @@ describe('Annotations', () => {
       expect(log.lines()).toContainEqual(expect.stringContaining('Falha ao excluir a anotação')),
     );
     expect(screen.getAllByRole('button', { name: 'Excluir' })).toHaveLength(2);
+    expect(await screen.findByText(ACTION_FAILED_NOTICE)).toBeOnTheScreen();
   });
 
   it('keeps its tab and text while closed, and shows the next lesson once it reopens', async () => {

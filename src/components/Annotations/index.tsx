@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '../../services/alert';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 import { useLatest } from '../../stores/useLatest';
 import { theme } from '../../theme';
 import { Feather } from '../Icon/iconFonts';
@@ -34,6 +35,7 @@ export const CLOSE_DELAY_MS = 500;
 export function Annotations({ open, onToggle }: AnnotationsProps) {
   const { currentLesson } = useCourse();
   const { getAnnotations, createAnnotation } = useCourseOperations();
+  const { noticeFailure } = useNotice();
   const [tab, setTab] = useState<NotesTab>('Adicionar');
   const [text, setText] = useState('');
   const sending = useRef(false);
@@ -91,7 +93,9 @@ export function Annotations({ open, onToggle }: AnnotationsProps) {
       setText('');
       setTab('Minhas Anotações');
     } catch (error) {
+      // The typed text and the tab stay, so the student may add it again.
       log('Falha ao criar a anotação:', error);
+      noticeFailure();
     } finally {
       sending.current = false;
     }

@@ -17,6 +17,7 @@ import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthP
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { LessonRecord } from '../../stores/courseRecords';
 import { useNavigator } from '../../stores/NavigatorProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { useLeaveCourse } from '../Profile/useLeaveCourse';
 import { greetingName, welcomeTitle } from '../SelectCourse/welcome';
@@ -46,6 +47,7 @@ export function Home() {
   const loading = awaitingModules && !studentLoadFailed;
   const { leaving, leaveCourse } = useLeaveCourse();
   const finish = useFinishLesson();
+  const { noticeFailure } = useNotice();
   const lessonsTab = HomeRoute === 'Aulas';
 
   const openLesson = useCallback(
@@ -58,9 +60,10 @@ export function Home() {
   const continueLesson = () => goTo(navigation, 'lesson');
   const favorite = () => {
     if (!currentLesson.hash) return;
-    favoriteLesson(currentLesson.hash, currentLesson.favorite).catch((error: unknown) =>
-      log('Falha ao favoritar a aula:', error),
-    );
+    favoriteLesson(currentLesson.hash, currentLesson.favorite).catch((error: unknown) => {
+      log('Falha ao favoritar a aula:', error);
+      noticeFailure();
+    });
   };
 
   const renderLesson: ListRenderItem<LessonRecord> = useCallback(

@@ -10,6 +10,7 @@ import { Icon } from '../../components/Icon';
 import { Feather } from '../../components/Icon/iconFonts';
 import { log } from '../../services/log';
 import { useCourseOperations } from '../../stores/CourseProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { styles } from './styles';
 
@@ -32,22 +33,26 @@ export function Chevron({ font, side }: { font: GlyphFont; side: 'left' | 'right
 // finish mark alone and the other way round.
 const Favorite = memo(function Favorite({ hash, favorite }: { hash?: string; favorite?: boolean }) {
   const { favoriteLesson } = useCourseOperations();
+  const { noticeFailure } = useNotice();
   const press = () => {
     if (!hash) return;
-    favoriteLesson(hash, favorite).catch((error: unknown) =>
-      log('Falha ao favoritar a aula:', error),
-    );
+    favoriteLesson(hash, favorite).catch((error: unknown) => {
+      log('Falha ao favoritar a aula:', error);
+      noticeFailure();
+    });
   };
   return <FavoriteButton isFavorite={favorite} width={40} height={40} onPress={press} />;
 });
 
 const Finish = memo(function Finish({ hash, finished }: { hash?: string; finished?: boolean }) {
   const { finishedLesson } = useCourseOperations();
+  const { noticeFailure } = useNotice();
   const press = () => {
     if (!hash) return;
-    finishedLesson(hash).catch((error: unknown) =>
-      log('Falha ao marcar a aula como concluída:', error),
-    );
+    finishedLesson(hash).catch((error: unknown) => {
+      log('Falha ao marcar a aula como concluída:', error);
+      noticeFailure();
+    });
   };
   return (
     <FinishButton

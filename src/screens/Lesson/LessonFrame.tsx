@@ -149,6 +149,7 @@ export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFr
             keyExtractor={threadRowKey}
             getItemType={threadRowKind}
             ListHeaderComponent={header}
+            ListEmptyComponent={thread.empty}
             ListFooterComponent={footer}
             contentContainerStyle={styles.scrollContent}
             showsVerticalScrollIndicator={false}

@@ -7,6 +7,7 @@ import { MenuList } from '../../components/MenuList';
 import { TitleHeader } from '../../components/TitleHeader';
 import { log } from '../../services/log';
 import { useAuthOperations } from '../../stores/AuthProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 import { theme } from '../../theme';
 import { accountRows, platformRows } from './menuRows';
 
@@ -16,6 +17,7 @@ import { accountRows, platformRows } from './menuRows';
  */
 export function MenuCourse() {
   const { signOut } = useAuthOperations();
+  const { noticeFailure } = useNotice();
   const { bottom } = useSafeAreaInsets();
   const [leaving, setLeaving] = useState(false);
 
@@ -24,6 +26,7 @@ export function MenuCourse() {
     signOut().catch((error: unknown) => {
       log('Falha ao sair da conta:', error);
       setLeaving(false);
+      noticeFailure();
     });
   };
 

@@ -1,3 +1,4 @@
+import { LOAD_FAILED_LINE, RETRY } from '../../components/ListStatus';
 import { settle } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
@@ -134,13 +135,62 @@ describe('the favourites', () => {
     expect(list().queryByText(/undefined|NaN/)).toBeNull();
   });
 
-  it('logs a failed load and shows the empty block', async () => {
-    await openFavorites([{ path: FAVORITES, status: 500 }]);
+  it('logs a failed load and says so rather than "none"; its retry loads again', async () => {
+    await openFavorites([{ path: FAVORITES, status: 500, times: 1 }]);
 
-    expect(await list().findByText(NONE)).toBeOnTheScreen();
+    expect(await list().findByText(LOAD_FAILED_LINE)).toBeOnTheScreen();
+    expect(list().queryByText(NONE)).toBeNull();
     await waitFor(() =>
       expect(diagnosticLog.lines().join('\n')).toContain('Falha ao carregar as aulas favoritas'),
     );
+
+    fireEvent.press(list().getByRole('button', { name: RETRY }));
+
+    expect(await list().findByText('Minhas aulas favoritadas (2)')).toBeOnTheScreen();
+    expect(list().queryByText(LOAD_FAILED_LINE)).toBeNull();
+    expect(await loads()).toEqual(['asc', 'asc']);
+  });
+
+  it('retries with the order in force', async () => {
+    await openFavorites();
+    await list().findByText('Minhas aulas favoritadas (2)');
+    await api.fault({ path: FAVORITES, status: 500, times: 1 });
+    fireEvent.press(list().getByRole('button', { name: 'Ordenar por: Recentes' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Antigos' }));
+    fireEvent.press(await list().findByRole('button', { name: RETRY }));
+
+    await waitFor(() =>
+      expect(cardNames()).toEqual([
+        'Aula 1: Boas-vindas ao curso',
+        'Artigo 3: Triângulo de exposição',
+      ]),
+    );
+    expect(await loads()).toEqual(['asc', 'desc', 'desc']);
+  });
+
+  it('shows the busy sign, never the empty block, until the first answer', async () => {
+    await openFavorites([{ path: FAVORITES, delayMs: 600 }]);
+
+    expect(list().getByRole('progressbar', { name: 'Carregando' })).toBeOnTheScreen();
+    expect(list().queryByText(NONE)).toBeNull();
+
+    expect(await list().findByText('Minhas aulas favoritadas (2)')).toBeOnTheScreen();
+    expect(list().queryByRole('progressbar', { name: 'Carregando' })).toBeNull();
+  });
+
+  it("shows the busy sign again, not the last visit's empty block, when shown again", async () => {
+    await openFavorites([{ path: FAVORITES, body: { data: [] }, times: 1 }]);
+    await list().findByText(NONE);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await screen.findByRole('header', { name: 'Meu Perfil' });
+    await api.fault({ path: FAVORITES, delayMs: 600 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Meus Favoritos' }));
+    await screen.findByRole('header', { name: 'Meus Favoritos' });
+
+    expect(list().getByRole('progressbar', { name: 'Carregando' })).toBeOnTheScreen();
+    expect(list().queryByText(NONE)).toBeNull();
+    expect(await list().findByText('Minhas aulas favoritadas (2)')).toBeOnTheScreen();
   });
 
   it('opens the lesson of a pressed card', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { LessonResultsScreen, ResultsHeader, useOrderSheet } from '../../components/LessonResults';
-import { NoResults } from '../../components/NoResults';
+import { InPlaceOfEntries, listShows } from '../../components/ListStatus';
+import { NoResults, NoResultsDrawing } from '../../components/NoResults';
 import { INITIAL_ORDER } from '../../components/SelectModal/orderOptions';
 import { log } from '../../services/log';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
@@ -13,7 +14,7 @@ import { favoriteCardInputs, favoritesCountLine } from './favoriteCardInputs';
  * order. A lesson taken out of the favourites elsewhere leaves the list through the store.
  */
 export function MyFavorites() {
-  const { favoriteLessonsList } = useCourse();
+  const { favoriteLessonsList, favoritesLoad } = useCourse();
   const { getMyFavoritesLessons } = useCourseOperations();
   const courseColor = useCourseColor();
 
@@ -25,8 +26,10 @@ export function MyFavorites() {
     },
     [getMyFavoritesLessons],
   );
-  useEffect(() => load(INITIAL_ORDER.value), [load]);
+  // Asked before the first paint, so a list left empty by an earlier visit never shows as "none".
+  useLayoutEffect(() => load(INITIAL_ORDER.value), [load]);
   const orderSheet = useOrderSheet(load);
+  const retry = () => load(orderSheet.order.value);
 
   const head =
     favoriteLessonsList.length > 0 ? (
@@ -46,10 +49,17 @@ export function MyFavorites() {
       cardInputs={favoriteCardInputs}
       head={head}
       empty={
-        <NoResults
-          title="Você não possui nenhuma aula favoritada!"
-          suggestion="Favorite suas aulas através do ícone de coração."
-          color={courseColor}
+        <InPlaceOfEntries
+          shows={listShows(favoritesLoad, favoriteLessonsList.length)}
+          drawing={<NoResultsDrawing size={81} color={courseColor} />}
+          onRetry={retry}
+          empty={
+            <NoResults
+              title="Você não possui nenhuma aula favoritada!"
+              suggestion="Favorite suas aulas através do ícone de coração."
+              color={courseColor}
+            />
+          }
         />
       }
     />

@@ -1,4 +1,6 @@
+import { LOAD_FAILED_LINE, RETRY } from '../../components/ListStatus';
 import { navigationRef } from '../../routes/navigationRef';
+import { ACTION_FAILED_NOTICE } from '../../stores/notice';
 import { CLEAR_PATH, NOTIFICATIONS_PATH } from '../../stores/notificationCalls';
 import { COURSE_A, settle } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
@@ -136,23 +138,55 @@ describe('the notifications screen', () => {
       () => screen.getByRole('button', { name: 'Limpar todas' }),
       'Falha ao limpar as notificações',
     ],
-  ])('a failed clear of %s keeps the list and is logged', async (_case, control, line) => {
-    await openNotifications();
-    await api.fault({ path: CLEAR_PATH, status: 500, body: { message: 'Erro interno' } });
+  ])(
+    'a failed clear of %s keeps the list, is logged and gives the notice',
+    async (_case, control, line) => {
+      await openNotifications();
+      await api.fault({ path: CLEAR_PATH, status: 500, body: { message: 'Erro interno' } });
 
-    fireEvent.press(control());
+      fireEvent.press(control());
 
-    await waitFor(() =>
-      expect(diagnosticLog.lines().some((entry) => entry.includes(line))).toBe(true),
-    );
-    expect(cardHashes()).toEqual(['ntf-a-1', 'ntf-a-2', 'ntf-a-3', 'ntf-a-4']);
+      await waitFor(() =>
+        expect(diagnosticLog.lines().some((entry) => entry.includes(line))).toBe(true),
+      );
+      expect(cardHashes()).toEqual(['ntf-a-1', 'ntf-a-2', 'ntf-a-3', 'ntf-a-4']);
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(await screen.findByText(ACTION_FAILED_NOTICE)).toBeOnTheScreen();
+    },
+  );
+
+  it('a failed load says so rather than "none", and its retry loads the list', async () => {
+    await openNotifications([
+      { path: NOTIFICATIONS_PATH, status: 500, body: { message: 'x' }, times: 1 },
+    ]);
+
+    expect(await screen.findByText(LOAD_FAILED_LINE)).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: RETRY }));
+
+    expect(await screen.findByText('(2) notificações não lidas')).toBeOnTheScreen();
+    expect(cardHashes()).toEqual(['ntf-a-1', 'ntf-a-2', 'ntf-a-3', 'ntf-a-4']);
+    expect(screen.queryByText(LOAD_FAILED_LINE)).toBeNull();
   });
 
-  it('a failed load shows the empty state', async () => {
-    await openNotifications([{ path: NOTIFICATIONS_PATH, status: 500, body: { message: 'x' } }]);
+  it('shows the busy sign, not the empty state, while the list is on its way', async () => {
+    await openNotifications([{ path: NOTIFICATIONS_PATH, delayMs: 3000 }]);
+
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+
+    expect(
+      await screen.findByText('(2) notificações não lidas', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', { name: 'Carregando' })).toBeNull();
+  });
+
+  it('an empty answer still shows the empty state', async () => {
+    await openNotifications([{ path: NOTIFICATIONS_PATH, body: { data: [] } }]);
 
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_LINE)).toBeNull();
   });
 
   it('is not loaded again when shown again', async () => {

@@ -2,8 +2,10 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { listShows } from '../../components/ListStatus';
 import { TitleHeader } from '../../components/TitleHeader';
 import { log } from '../../services/log';
+import { useNotice } from '../../stores/NoticeProvider';
 import {
   type NotificationRecord,
   useNotification,
@@ -11,22 +13,30 @@ import {
 } from '../../stores/NotificationProvider';
 import { unreadCount } from '../../stores/notifications';
 import { useCourseColor } from '../../theme/useCourseColor';
-import { EmptyNotifications } from './EmptyNotifications';
+import { InPlaceOfNotifications } from './InPlaceOfNotifications';
 import { NotificationCard } from './NotificationCard';
 import { styles } from './styles';
 
 const keyOf = (notification: NotificationRecord) => notification.hash;
 
 /**
- * The course's notifications as the store holds them: nothing is loaded here, so the list is the
- * one fetched when the course session opened, minus what was cleared since.
+ * The course's notifications as the store holds them: nothing is loaded here unless the student
+ * asks again after a failed load, so the list is the one fetched when the course session opened,
+ * minus what was cleared since.
  */
 export function Notification() {
-  const { notifications } = useNotification();
-  const { clearNotification } = useNotificationOperations();
+  const { notifications, notificationsLoad } = useNotification();
+  const { clearNotification, getNotifications } = useNotificationOperations();
+  const { noticeFailure } = useNotice();
   const color = useCourseColor();
+  const shows = listShows(notificationsLoad, notifications.length);
+  const retry = () => {
+    getNotifications().catch((error: unknown) => {
+      log('Falha ao carregar as notificações:', error);
+    });
+  };
 
-  // A failed clear leaves the list as it was; the student can tap again.
+  // A failed clear leaves the list as it was; the student may tap again.
   const clear = useCallback(
     (hash?: string) => {
       clearNotification(hash).catch((error: unknown) => {
@@ -36,9 +46,10 @@ export function Notification() {
             : 'Falha ao limpar a notificação:',
           error,
         );
+        noticeFailure();
       });
     },
-    [clearNotification],
+    [clearNotification, noticeFailure],
   );
 
   const renderItem: ListRenderItem<NotificationRecord> = useCallback(
@@ -50,8 +61,8 @@ export function Notification() {
     <View style={styles.screen}>
       <TitleHeader title="Notiticações" />
       <View role="main" style={styles.main}>
-        {notifications.length === 0 ? (
-          <EmptyNotifications color={color} />
+        {shows !== 'list' ? (
+          <InPlaceOfNotifications shows={shows} color={color} onRetry={retry} />
         ) : (
           // FlashList over FlatList: scrolling 500 notifications to the end on the web build
           // dropped no frame in 12 cold runs, FlatList 0 to 4 a run (bench: notifications list).

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { goBackTo } from '../../routes/leaveScreen';
 import { log } from '../../services/log';
 import { useCourseAuthOperations } from '../../stores/CourseAuthProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 
 /**
  * "Acessar meus cursos": the course session ends and the course list replaces the course in the
@@ -12,6 +13,7 @@ import { useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 export function useLeaveCourse(): { leaving: boolean; leaveCourse(): void } {
   const navigation = useNavigation();
   const { logoutStudent } = useCourseAuthOperations();
+  const { noticeFailure } = useNotice();
   const [leaving, setLeaving] = useState(false);
   const leaveCourse = useCallback(() => {
     setLeaving(true);
@@ -20,7 +22,8 @@ export function useLeaveCourse(): { leaving: boolean; leaveCourse(): void } {
       .catch((error: unknown) => {
         log('Falha ao sair do curso:', error);
         setLeaving(false);
+        noticeFailure();
       });
-  }, [logoutStudent, navigation]);
+  }, [logoutStudent, navigation, noticeFailure]);
   return { leaving, leaveCourse };
 }

@@ -1,3 +1,4 @@
+import { LOAD_FAILED_LINE, RETRY } from '../../components/ListStatus';
 import { settle } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
@@ -29,6 +30,7 @@ async function openSearch(faults: Fault[] = []) {
 }
 
 const results = () => within(screen.getByTestId('search-results'));
+const busy = () => results().queryByRole('progressbar', { name: 'Carregando' });
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), text);
 const cardNames = () =>
   asShown(
@@ -128,18 +130,53 @@ describe('the lesson search', () => {
     expect(diagnosticLog.lines().join('\n')).toContain('já superada: descartada');
   });
 
-  it('logs a failed search and shows the no-results block', async () => {
+  it('logs a failed search and says so, with a retry that asks again for the same text', async () => {
     await openSearch();
     type('foco');
     await waitFor(() => expect(cardNames()).toHaveLength(1));
-    await api.fault({ path: `${SEARCH}*`, status: 500 });
+    await api.fault({ path: `${SEARCH}*`, status: 500, times: 1 });
     type('focos');
 
     await waitFor(() =>
       expect(diagnosticLog.lines().join('\n')).toContain('Falha na busca de aulas'),
     );
     expect(cardNames()).toEqual([]);
-    expect(results().getByText(NONE)).toBeOnTheScreen();
+    expect(results().getByText(LOAD_FAILED_LINE)).toBeOnTheScreen();
+    expect(results().queryByText(NONE)).toBeNull();
+
+    fireEvent.press(results().getByRole('button', { name: RETRY }));
+
+    // The text finds nothing: now the answer says so.
+    expect(await results().findByText(NONE)).toBeOnTheScreen();
+    expect(results().queryByText(LOAD_FAILED_LINE)).toBeNull();
+    expect(await searches()).toEqual([
+      ['foco', 'asc'],
+      ['focos', 'asc'],
+      ['focos', 'asc'],
+    ]);
+  });
+
+  it('shows the busy sign, not the no-results block, while the first answer is on its way', async () => {
+    await openSearch([{ path: `${SEARCH}*`, delayMs: 600 }]);
+    type('zzz');
+
+    expect(busy()).toBeOnTheScreen();
+    expect(results().queryByText(NONE)).toBeNull();
+
+    expect(await results().findByText(NONE)).toBeOnTheScreen();
+    expect(busy()).toBeNull();
+  });
+
+  it('keeps the results shown while the next search is on its way', async () => {
+    await openSearch();
+    type('foco');
+    await waitFor(() => expect(cardNames()).toHaveLength(1));
+    await api.fault({ path: `${SEARCH}*`, delayMs: 600 });
+    type('focos');
+
+    expect(cardNames()).toHaveLength(1);
+    expect(busy()).toBeNull();
+    expect(await results().findByText(NONE)).toBeOnTheScreen();
   });
 
   it('draws sensible cards from results with missing or wrong members', async () => {

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LessonResultsScreen, ResultsHeader, useOrderSheet } from '../../components/LessonResults';
-import { NoResults } from '../../components/NoResults';
+import { InPlaceOfEntries, listShows } from '../../components/ListStatus';
+import { NoResults, NoResultsDrawing } from '../../components/NoResults';
 import { SearchInput } from '../../components/SearchInput';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
@@ -15,12 +16,12 @@ const PLACEHOLDER = 'Procure por nome da aula ou tag';
  * asks again; an emptied box asks nothing and leaves the last results where they are.
  */
 export function Search() {
-  const { searchResults } = useCourse();
+  const { searchResults, searchLoad } = useCourse();
   const { searchLesson } = useCourseOperations();
   const courseColor = useCourseColor();
   const [text, setText] = useState('');
 
-  // The store has logged a failure and emptied the results; nothing more to show.
+  // The store has logged a failure and emptied the results; the list says it failed.
   const search = useCallback(
     (wanted: string, byOrder: LessonOrder) => {
       if (wanted !== '') searchLesson(wanted, byOrder).catch(() => undefined);
@@ -52,12 +53,20 @@ export function Search() {
       )}
     </View>
   );
+  // An emptied box asks nothing: there is then no search to wait for, fail or find nothing.
   const empty =
     text === '' ? null : (
-      <NoResults
-        title="Não foram encontrados nenhum resultado para essa busca!"
-        suggestion={'Procure por palavras mais \n genéricas ou termos das aulas'}
-        color={courseColor}
+      <InPlaceOfEntries
+        shows={listShows(searchLoad, searchResults.length)}
+        drawing={<NoResultsDrawing size={81} color={courseColor} />}
+        onRetry={() => search(text, orderSheet.order.value)}
+        empty={
+          <NoResults
+            title="Não foram encontrados nenhum resultado para essa busca!"
+            suggestion={'Procure por palavras mais \n genéricas ou termos das aulas'}
+            color={courseColor}
+          />
+        }
       />
     );
 

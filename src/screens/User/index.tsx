@@ -10,6 +10,7 @@ import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
+import { useNotice } from '../../stores/NoticeProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { CertificateModal } from './CertificateModal';
 import { StudentCard } from './StudentCard';
@@ -22,6 +23,7 @@ export function User() {
   const { bottom } = useSafeAreaInsets();
   const { loggedStudent, customizations } = useCourseAuth();
   const { logoutStudent } = useCourseAuthOperations();
+  const { noticeFailure } = useNotice();
   const { progress } = useCourse();
   const { getCertificate } = useCourseOperations();
   const courseColor = useCourseColor();
@@ -44,7 +46,10 @@ export function User() {
     setLeaving(true);
     logoutStudent()
       .then(() => goTo(navigation, 'myAccount'))
-      .catch((error: unknown) => log('Falha ao sair do curso para editar a conta:', error))
+      .catch((error: unknown) => {
+        log('Falha ao sair do curso para editar a conta:', error);
+        noticeFailure();
+      })
       .finally(() => setLeaving(false));
   };
 

@@ -5,6 +5,7 @@ import { log } from '../../../services/log';
 import type { CommentFilter } from '../../../stores/commentCalls';
 import { useCourseAuth } from '../../../stores/CourseAuthProvider';
 import { type LessonOrder, useCourseOperations } from '../../../stores/CourseProvider';
+import { useNotice } from '../../../stores/NoticeProvider';
 import { theme } from '../../../theme';
 import { useCourseColor } from '../../../theme/useCourseColor';
 import { useOneAtATime } from '../useOneAtATime';
@@ -33,6 +34,7 @@ export function CommentInput({ comment_hash, lesson_hash, order, classify }: Com
   const { loggedStudent } = useCourseAuth();
   const { createComment, getCommentsList, setAnswerComment } = useCourseOperations();
   const courseColor = useCourseColor();
+  const { noticeFailure } = useNotice();
   const [{ text, chosen }, changeDraft] = useCommentDraft(comment_hash ?? NEW_COMMENT);
   const setText = (typed: string) => changeDraft({ text: typed });
   const setChosen = (type: ChosenType) => changeDraft({ chosen: type });
@@ -53,6 +55,7 @@ export function CommentInput({ comment_hash, lesson_hash, order, classify }: Com
         setAnswerComment(undefined);
       } catch (error) {
         log('Falha ao enviar o comentário ou recarregar a conversa:', error);
+        noticeFailure();
       }
     });
   };

@@ -1,9 +1,12 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 
+import { listShows } from '../../../components/ListStatus';
+import { log } from '../../../services/log';
 import { useCourseAuth } from '../../../stores/CourseAuthProvider';
-import { useCourse } from '../../../stores/CourseProvider';
+import { useCourse, useCourseOperations } from '../../../stores/CourseProvider';
 import { NEW_COMMENT } from './commentDrafts';
+import { ThreadPlaceholder } from './ThreadPlaceholder';
 import { type ThreadRow, threadRows } from './threadRows';
 import { type ReplyFieldSettings, ThreadRowView } from './ThreadRowView';
 import type { CommentsPanel } from './useCommentsPanel';
@@ -11,12 +14,16 @@ import { useThreadActions } from './useThreadActions';
 
 const NO_ROWS: ThreadRow[] = [];
 
-/** The rows the lesson's list draws under the comments tab, and how it draws each one. */
+/**
+ * The rows the lesson's list draws under the comments tab, how it draws each one, and what it
+ * draws while there is none.
+ */
 export function useThreadList(
   shown: boolean,
   panel: Pick<CommentsPanel, 'order' | 'filter' | 'drafts'>,
 ) {
-  const { currentLesson, commentsList, answerComment } = useCourse();
+  const { currentLesson, commentsList, answerComment, commentsLoad } = useCourse();
+  const { getCommentsList } = useCourseOperations();
   const [openField, setOpenField] = useState(answerComment);
   if (openField !== answerComment) {
     // Another reply field opens: the one closed loses its text, as it did when it was unmounted.
@@ -48,5 +55,13 @@ export function useThreadList(
     ),
     [studentHash, actions, replyField],
   );
-  return { rows, renderItem };
+  const retry = useCallback(() => {
+    if (!lessonHash) return;
+    getCommentsList(lessonHash, order, filter).catch((error: unknown) =>
+      log('Falha ao carregar os comentários da aula:', error),
+    );
+  }, [getCommentsList, lessonHash, order, filter]);
+  const shows = listShows(commentsLoad, commentsList.length);
+  const empty = shown ? <ThreadPlaceholder shows={shows} onRetry={retry} /> : null;
+  return { rows, renderItem, empty };
 }

@@ -1,3 +1,4 @@
+import { ACTION_FAILED_NOTICE } from '../../../stores/notice';
 import { COURSE_A, settle } from '../../../test/courseFixtures';
 import { setupDevApi } from '../../../test/devApi';
 import { captureLog } from '../../../test/logCapture';
@@ -194,7 +195,7 @@ describe('Quiz run', () => {
     );
   });
 
-  it('keeps the pager on the last question with every choice when the send fails, and sends again', async () => {
+  it('keeps the pager on the last question with every choice when the send fails, gives the notice, and sends again', async () => {
     await openQuiz();
     press('Iniciar questionário');
     choose('ISO');
@@ -209,6 +210,7 @@ describe('Quiz run', () => {
     expect(screen.getByText('03 - O que acontece ao aumentar muito o ISO?')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'O fundo fica desfocado' })).toBeChecked();
     expect(diagnostics.lines().join('\n')).toMatch(/Falha ao enviar o questionário/);
+    expect(screen.getByText(ACTION_FAILED_NOTICE)).toBeOnTheScreen();
     press('Anterior');
     expect(screen.getByRole('radio', { name: 'O flash desligado' })).toBeChecked();
     press('Próximo');

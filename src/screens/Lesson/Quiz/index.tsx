@@ -7,6 +7,7 @@ import { MainHeader } from '../../../components/MainHeader';
 import { goTo } from '../../../routes/goTo';
 import { log } from '../../../services/log';
 import { useCourse, useCourseOperations } from '../../../stores/CourseProvider';
+import { useNotice } from '../../../stores/NoticeProvider';
 import { chosenOption } from '../../../stores/quiz';
 import { useQuiz, useQuizOperations } from '../../../stores/QuizProvider';
 import { HEADER_BAR_HEIGHT } from '../styles';
@@ -27,6 +28,7 @@ export function Quiz() {
   const { getLesson } = useCourseOperations();
   const { answersList, isQuizActive, currentQuestion, isCorrection } = useQuiz();
   const quiz = useQuizOperations();
+  const { noticeFailure } = useNotice();
   const [footerHeight, setFooterHeight] = useState(0);
   const [sending, oneAtATime] = useOneAtATime();
 
@@ -56,7 +58,10 @@ export function Quiz() {
       quiz
         .postLessonQuiz()
         .then(closePager)
-        .catch((error: unknown) => log('Falha ao enviar o questionário:', error)),
+        .catch((error: unknown) => {
+          log('Falha ao enviar o questionário:', error);
+          noticeFailure();
+        }),
     );
   };
 

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { fixed, theme } from '../../theme';
+import { useCourseColor } from '../../theme/useCourseColor';
+import { Button } from '../Button';
+
+export const LOAD_FAILED_LINE = 'Não foi possível carregar. Verifique sua conexão.';
+export const RETRY = 'Tentar novamente';
+
+type LoadFailedProps = {
+  /** The drawing of the list's empty block, kept in its place. */
+  drawing?: ReactNode;
+  onRetry(): void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A list that could not be had: it says so, where its empty block stands, and asks again. */
+export function LoadFailed({ drawing, onRetry, style }: LoadFailedProps) {
+  const courseColor = useCourseColor();
+  return (
+    <View style={[styles.box, style]}>
+      {drawing}
+      <Text style={styles.line}>{LOAD_FAILED_LINE}</Text>
+      <Button title={RETRY} customColor={courseColor} style={styles.retry} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: 16 },
+  line: {
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: theme.fonts.medium,
+    color: fixed.white,
+  },
+  retry: { alignSelf: 'stretch' },
+});

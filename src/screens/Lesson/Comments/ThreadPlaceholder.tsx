@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { BusyMark, type ListShows, LoadFailed } from '../../../components/ListStatus';
+
+type Props = { shows: ListShows; onRetry(): void };
+
+/**
+ * What stands under the comment field while the thread has no comment to draw: the thread on
+ * its way, or not to be had. An empty thread draws nothing.
+ */
+export function ThreadPlaceholder({ shows, onRetry }: Props) {
+  switch (shows) {
+    case 'busy':
+      return <BusyMark style={styles.busy} />;
+    case 'failed':
+      return <LoadFailed style={styles.failed} onRetry={onRetry} />;
+    case 'empty':
+    case 'list':
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  busy: { paddingVertical: 32, alignItems: 'center' },
+  failed: { paddingHorizontal: 20, paddingTop: 24 },
+});
