@@ -24,6 +24,15 @@ export type DevApi = {
  */
 export function setupDevApi(): DevApi {
   let server: { url: string; close(): Promise<void> } | undefined;
+  // A control call the local API refuses would leave a test running on the wrong data.
+  async function control(method: 'POST' | 'DELETE', path: string, body?: string) {
+    const response = await fetch(`${handle.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    if (!response.ok) throw new Error(`${method} ${path} refused: ${response.status}`);
+  }
   const handle: DevApi = {
     url: '',
     async requests() {
@@ -32,14 +41,10 @@ export function setupDevApi(): DevApi {
       return Array.isArray(body) ? body : body.data;
     },
     async fault(fault) {
-      await fetch(`${handle.url}/__dev/faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(fault),
-      });
+      await control('POST', '/__dev/faults', JSON.stringify(fault));
     },
     async clearFaults() {
-      await fetch(`${handle.url}/__dev/faults`, { method: 'DELETE' });
+      await control('DELETE', '/__dev/faults');
     },
   };
 
@@ -55,10 +60,7 @@ export function setupDevApi(): DevApi {
   });
 
   beforeEach(async () => {
-    await fetch(`${handle.url}/__dev/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-    });
+    await control('POST', '/__dev/reset');
     await AsyncStorage.clear();
     const secure = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store');
     secure.__items.clear();

@@ -85,7 +85,11 @@ export function PlayerOverlay({
             accessibilityRole="button"
             accessibilityLabel={centre === 'pause' ? 'Pausar' : 'Reproduzir'}
           >
-            <MaterialCommunityIcons name={centre} size={24} color={fixed.white} />
+            <MaterialCommunityIcons
+              name={centre === 'pause' ? 'pause' : 'play'}
+              size={24}
+              color={fixed.white}
+            />
           </Pressable>
         )}
         {transport && (
