@@ -1,7 +1,14 @@
 import type { Dispatch } from 'react';
 
 import { api, type Headers } from '../services/api';
-import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
+import {
+  attempt,
+  attemptWhileWaited,
+  failWithErrorBody,
+  failWrapped,
+  NOBODY_WAITS,
+  nobodyWaits,
+} from '../services/failures';
 import { log } from '../services/log';
 import { answerIn } from './answerIn';
 import type { CourseAction, CourseState } from './course';
@@ -97,14 +104,21 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     dispatch({ type: 'lessonOpened', lesson });
   }
 
-  async function getCertificate(courseHash: string) {
-    const certificate = await attempt(
+  async function getCertificate(courseHash: string, signal?: AbortSignal) {
+    const certificate = await attemptWhileWaited(
+      signal,
       () =>
         api()
-          .get(`/v1/app/students/course/${courseHash}/certificate`, session().headers)
+          .get(
+            `/v1/app/students/course/${courseHash}/certificate`,
+            session().headers,
+            undefined,
+            signal,
+          )
           .then(answerIn((schemas) => schemas.certificateAnswerSchema, 'certificado')),
       failWrapped,
     );
+    if (certificate === NOBODY_WAITS) return;
     dispatch({ type: 'certificateLoaded', certificate: certificate ?? undefined });
   }
 
@@ -145,35 +159,40 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     return false;
   }
 
-  async function searchLesson(text: string, order: LessonOrder) {
+  async function searchLesson(text: string, order: LessonOrder, signal?: AbortSignal) {
     const search = ++latestSearch;
     const { headers, courseHash } = session();
     let lessons;
     try {
       lessons = await api()
-        .get(lessonSearchPath(courseHash, text, order), headers)
+        .get(lessonSearchPath(courseHash, text, order), headers, undefined, signal)
         .then(answerIn((schemas) => schemas.lessonListSchema, 'busca de aulas'));
     } catch (error) {
+      if (nobodyWaits(signal, error)) return;
       if (!stillLatest(search, 'Falha')) return;
       dispatch({ type: 'searchFailed' });
       log('Falha na busca de aulas:', error);
       throw failWithErrorBody(error);
     }
+    if (nobodyWaits(signal)) return;
     if (!stillLatest(search, 'Resposta') || !stillCurrent(courseHash, 'busca de aulas')) return;
     dispatch({ type: 'searchResultsLoaded', lessons });
   }
 
-  async function getMyFavoritesLessons(order: LessonOrder) {
+  async function getMyFavoritesLessons(order: LessonOrder, signal?: AbortSignal) {
     const { headers, courseHash } = session();
+    const path = `/v1/app/students/lesson/favorites/${courseHash}?order=${order}&paginate=0`;
     let lessons;
     try {
       lessons = await api()
-        .get(`/v1/app/students/lesson/favorites/${courseHash}?order=${order}&paginate=0`, headers)
+        .get(path, headers, undefined, signal)
         .then(answerIn((schemas) => schemas.favoriteListSchema, 'aulas favoritas'));
     } catch (error) {
+      if (nobodyWaits(signal, error)) return;
       dispatch({ type: 'favoritesFailed' });
       throw failWithErrorBody(error);
     }
+    if (nobodyWaits(signal)) return;
     dispatch({ type: 'favoritesLoaded', lessons });
   }
 

@@ -5,6 +5,7 @@ import { NoResults } from '../../components/NoResults';
 import { INITIAL_ORDER } from '../../components/SelectModal/orderOptions';
 import { log } from '../../services/log';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
+import { useVisitSignal } from '../../stores/useVisitSignal';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { favoriteCardInputs, favoritesCountLine } from './favoriteCardInputs';
 
@@ -16,14 +17,15 @@ export function MyFavorites() {
   const { favoriteLessonsList } = useCourse();
   const { getMyFavoritesLessons } = useCourseOperations();
   const courseColor = useCourseColor();
+  const visit = useVisitSignal();
 
   const load = useCallback(
     (byOrder: LessonOrder) => {
-      getMyFavoritesLessons(byOrder).catch((error: unknown) =>
+      getMyFavoritesLessons(byOrder, visit()).catch((error: unknown) =>
         log('Falha ao carregar as aulas favoritas:', error),
       );
     },
-    [getMyFavoritesLessons],
+    [getMyFavoritesLessons, visit],
   );
   useEffect(() => load(INITIAL_ORDER.value), [load]);
   const orderSheet = useOrderSheet(load);

@@ -5,6 +5,7 @@ import { LessonResultsScreen, ResultsHeader, useOrderSheet } from '../../compone
 import { NoResults } from '../../components/NoResults';
 import { SearchInput } from '../../components/SearchInput';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
+import { useVisitSignal } from '../../stores/useVisitSignal';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { searchCardInputs, searchCountLine } from './searchCardInputs';
 
@@ -19,13 +20,14 @@ export function Search() {
   const { searchLesson } = useCourseOperations();
   const courseColor = useCourseColor();
   const [text, setText] = useState('');
+  const visit = useVisitSignal();
 
   // The store has logged a failure and emptied the results; nothing more to show.
   const search = useCallback(
     (wanted: string, byOrder: LessonOrder) => {
-      if (wanted !== '') searchLesson(wanted, byOrder).catch(() => undefined);
+      if (wanted !== '') searchLesson(wanted, byOrder, visit()).catch(() => undefined);
     },
-    [searchLesson],
+    [searchLesson, visit],
   );
   const orderSheet = useOrderSheet((byOrder) => search(text, byOrder));
   const typed = (changed: string) => {
