@@ -2,14 +2,7 @@ import { navigationRef } from '../routes/navigationRef';
 import { settle } from '../test/courseFixtures';
 import { type Fault, setupDevApi } from '../test/devApi';
 import { captureLog } from '../test/logCapture';
-import {
-  act,
-  currentRoute,
-  fireEvent,
-  renderOnCourseHome,
-  screen,
-  waitFor,
-} from '../test/render';
+import { act, currentRoute, fireEvent, renderOnCourseHome, screen, waitFor } from '../test/render';
 import { acknowledgeWelcomes } from '../test/welcomes';
 import type { CourseStore } from '../test/wholeStores';
 
