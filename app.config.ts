@@ -15,6 +15,13 @@ if (apiUrl !== '' && !/^https?:\/\/[^/]+/i.test(apiUrl)) {
   );
 }
 
+const requestTimeoutMs = env('ZELVO_REQUEST_TIMEOUT_MS', '30000');
+if (!/^[1-9]\d*$/.test(requestTimeoutMs)) {
+  throw new Error(
+    `ZELVO_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, got "${requestTimeoutMs}".`,
+  );
+}
+
 export const DEV_API_PORT = 4010;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -69,5 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     purchasesUrl: env('ZELVO_PURCHASES_URL', 'https://compras.zelvo.com.br'),
     appStoreUrl: env('ZELVO_APP_STORE_URL', 'https://apps.apple.com'),
     platformSiteUrl: env('ZELVO_SITE_URL', 'https://zelvo.com.br'),
+    // How long an API request may go unanswered before it fails as a lost connection does.
+    requestTimeoutMs,
   },
 });

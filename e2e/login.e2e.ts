@@ -126,6 +126,35 @@ test('a server that is down shows the failure texts and loses nothing typed', as
   await expect(page).toHaveURL(new RegExp(`${COURSE_LIST_PATH}$`));
 });
 
+test('a sign-in unanswered for 30 s is aborted and fails as a server that is down does', async ({
+  page,
+  api,
+}) => {
+  // The browser's clock is moved by the test, so the 30 s pass at once; the server's delay is real.
+  await page.clock.install();
+  await openSignIn(page);
+  await api.fault({ path: LOGIN_PATH, delayMs: 20_000 });
+  const aborted = page.waitForEvent('requestfailed', (request) =>
+    new URL(request.url()).pathname.endsWith(LOGIN_PATH),
+  );
+  await email(page).fill(DEMO_EMAIL);
+  await password(page).fill(DEMO_PASSWORD);
+  await send(page);
+  await expect.poll(async () => (await signInCalls(api)).length).toBe(1);
+
+  await page.clock.fastForward(29_000);
+  await page.waitForTimeout(300);
+  await expect(text(page, 'E-mail ou senha inválidos')).toHaveCount(0);
+
+  await page.clock.fastForward(1_500);
+  await expectFailureTexts(page);
+  expect((await aborted).failure()?.errorText).toMatch(/ABORTED/);
+  await expect(email(page)).toHaveValue(DEMO_EMAIL);
+  await expect(page).toHaveURL(new RegExp(`${SIGN_IN_PATH}$`));
+  await saveScreen(page, 'sign-in-past-time-limit');
+  await expectNoSeriousA11yViolations(page, 'the sign-in after its call passed the time limit');
+});
+
 test('a sign-in reaches the course list, and a reload restores the session', async ({
   page,
   api,

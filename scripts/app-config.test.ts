@@ -33,6 +33,23 @@ describe('app.config', () => {
     },
   );
 
+  it.each([
+    ['unset', undefined, '30000'],
+    ['set', '12000', '12000'],
+  ])('takes the request time limit when %s', (_case, value, expected) => {
+    if (value === undefined) delete process.env.ZELVO_REQUEST_TIMEOUT_MS;
+    else process.env.ZELVO_REQUEST_TIMEOUT_MS = value;
+    expect(loadConfig().extra.requestTimeoutMs).toBe(expected);
+  });
+
+  it.each(['0', '-5', '2.5', '30s', 'trinta'])(
+    'stops a build whose request time limit is %s',
+    (ms) => {
+      process.env.ZELVO_REQUEST_TIMEOUT_MS = ms;
+      expect(loadConfig).toThrow(/ZELVO_REQUEST_TIMEOUT_MS/);
+    },
+  );
+
   it('leaves the API address empty by default, for the local API', () => {
     delete process.env.API_ZELVO_MEMBERS_URL;
     expect(loadConfig().extra.apiUrl).toBe('');

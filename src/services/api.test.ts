@@ -1,10 +1,10 @@
-import { setupDevApi } from '../test/devApi';
-import { ApiClient } from './api';
+import { type Fault, setupDevApi } from '../test/devApi';
+import { ApiClient, type FetchLike } from './api';
 import { ApiError } from './apiError';
 import { attempt, failWithErrorBody, failWrapped } from './failures';
 
 const devApi = setupDevApi();
-const client = () => new ApiClient(devApi.url, 'site key/ç');
+const client = (timeoutMs?: number) => new ApiClient(devApi.url, 'site key/ç', { timeoutMs });
 const PATH = '/v1/mobile/auth/login';
 
 async function lastRequest() {
@@ -106,3 +106,123 @@ describe('ApiClient failures', () => {
     });
   });
 });
+
+/** The real fetch, keeping the signal each request was sent with. */
+function watchedFetch() {
+  const signals: AbortSignal[] = [];
+  const watched: FetchLike = (input, init) => {
+    if (init.signal) signals.push(init.signal);
+    return fetch(input, init);
+  };
+  return { watched, signals };
+}
+
+const LIMIT_MS = 300;
+const LATE_MS = 2000;
+
+// The local API still holds each late answer after the client gave up on it; the file ends once
+// the last one has gone, so no timer of the server outlives the tests.
+let lastLateAnswer = 0;
+async function lateFault(fault: Fault) {
+  lastLateAnswer = Date.now() + (fault.delayMs ?? 0);
+  await devApi.fault(fault);
+}
+afterAll(
+  () => new Promise((resolve) => setTimeout(resolve, Math.max(0, lastLateAnswer - Date.now()))),
+);
+
+describe('ApiClient time limit', () => {
+  const login = (api: ApiClient) =>
+    api.post(PATH, {}, { email: 'a@b.c', password: 'x', remember: true });
+
+  it.each([
+    ['no answer', { dropConnection: true }],
+    ['an answer later than the limit', { delayMs: LATE_MS }],
+  ])('fails on %s as a request with no answer', async (_case, fault) => {
+    await lateFault({ path: PATH, ...fault });
+    await expect(attempt(() => login(client(LIMIT_MS)), failWithErrorBody)).rejects.toMatchObject({
+      form: 'errorBody',
+      status: undefined,
+      body: undefined,
+    });
+  });
+
+  it('aborts a request past its limit, long before the late answer', async () => {
+    await lateFault({ path: PATH, delayMs: LATE_MS });
+    const { watched, signals } = watchedFetch();
+    const started = Date.now();
+
+    const error = await login(
+      new ApiClient(devApi.url, 'k', { fetch: watched, timeoutMs: LIMIT_MS }),
+    ).catch((e: unknown) => e);
+
+    expect(Date.now() - started).toBeLessThan(LATE_MS / 2);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: undefined, body: undefined, abandoned: false });
+    expect((error as Error).message).toBe(`Tempo esgotado: sem resposta de POST ${PATH} em 0,3 s`);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    expect((await devApi.requests()).map((request) => request.path)).toEqual([PATH]);
+  });
+
+  it('holds when the answer starts but its body never ends', async () => {
+    const stalled: FetchLike = async () =>
+      new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+
+    const error = await login(
+      new ApiClient(devApi.url, 'k', { fetch: stalled, timeoutMs: 50 }),
+    ).catch((e: unknown) => e);
+
+    expect(error).toMatchObject({
+      status: undefined,
+      message: expect.stringMatching(/^Tempo esgotado/),
+    });
+  });
+
+  it('no longer runs once the answer came', async () => {
+    const { watched, signals } = watchedFetch();
+    const quick = new ApiClient(devApi.url, 'k', { fetch: watched, timeoutMs: LIMIT_MS });
+
+    await login(quick).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, LIMIT_MS + 100));
+
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+  });
+});
+
+describe('ApiClient caller signal', () => {
+  const favourites = (api: ApiClient, signal: AbortSignal) =>
+    api.get('/v1/app/students/lesson/favorites/course-a', {}, undefined, signal);
+
+  it('aborts the request when its caller stops waiting, and says nobody waits', async () => {
+    await lateFault({ path: '/v1/app/students/lesson/favorites/course-a', delayMs: LATE_MS });
+    const { watched, signals } = watchedFetch();
+    const caller = new AbortController();
+
+    const pending = favourites(new ApiClient(devApi.url, 'k', { fetch: watched }), caller.signal);
+    await waitForRequests(1);
+    caller.abort();
+
+    const error = await pending.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: undefined, abandoned: true });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  it('sends nothing for a caller that stopped waiting before', async () => {
+    const caller = new AbortController();
+    caller.abort();
+
+    const error = await favourites(client(), caller.signal).catch((e: unknown) => e);
+
+    expect(error).toMatchObject({ abandoned: true });
+    expect(await devApi.requests()).toEqual([]);
+  });
+});
+
+async function waitForRequests(count: number) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await devApi.requests()).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`the local API did not receive ${count} requests`);
+}

@@ -1,5 +1,6 @@
 import { ApiError } from './apiError';
-import { type Settings, settings } from './settings';
+import { noAnswerError, requestStop } from './requestStop';
+import { DEFAULT_REQUEST_TIMEOUT_MS, type Settings, settings } from './settings';
 import { buildRequestUrl, type QueryParams } from './url';
 
 export type Headers = Readonly<Record<string, string>>;
@@ -8,16 +9,17 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
+export type ClientOptions = {
+  fetch?: FetchLike;
+  /** How long a request may go without its whole answer before it fails as "no answer". */
+  timeoutMs?: number;
+};
+
+function parsedJson(text: string, status: number): unknown {
   try {
     return text === '' ? undefined : (JSON.parse(text) as unknown);
   } catch (cause) {
-    throw new ApiError(`Resposta não é JSON (${response.status})`, {
-      status: response.status,
-      body: text,
-      cause,
-    });
+    throw new ApiError(`Resposta não é JSON (${status})`, { status, body: text, cause });
   }
 }
 
@@ -31,29 +33,41 @@ function payloadOf(body: unknown, status: number): unknown {
 /**
  * The client of the platform API: it adds the site-key parameter and nothing of a session. It
  * hands back the payload unread; each operation checks it against its own schema (answers/).
+ * Every request has a time limit; a caller's `signal` stops it sooner (see requestStop.ts).
  */
 export class ApiClient {
+  private readonly fetchImpl: FetchLike;
+  private readonly timeoutMs: number;
+
   constructor(
     private readonly baseUrl: string,
     private readonly siteKey: string,
-    private readonly fetchImpl: FetchLike = (input, init) => fetch(input, init),
-  ) {}
-
-  get(path: string, headers: Headers = {}, query?: QueryParams): Promise<unknown> {
-    return this.send('GET', path, headers, undefined, query);
+    options: ClientOptions = {},
+  ) {
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   }
 
-  post(path: string, headers: Headers = {}, body?: JsonBody): Promise<unknown> {
-    return this.send('POST', path, headers, body);
+  get(
+    path: string,
+    headers: Headers = {},
+    query?: QueryParams,
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    return this.send('GET', path, headers, undefined, query, signal);
   }
 
-  put(path: string, headers: Headers = {}, body?: JsonBody): Promise<unknown> {
-    return this.send('PUT', path, headers, body);
+  post(path: string, headers: Headers = {}, body?: JsonBody, signal?: AbortSignal) {
+    return this.send('POST', path, headers, body, undefined, signal);
+  }
+
+  put(path: string, headers: Headers = {}, body?: JsonBody, signal?: AbortSignal) {
+    return this.send('PUT', path, headers, body, undefined, signal);
   }
 
   /** Only clearing a single notification sends a DELETE with a body. */
-  delete(path: string, headers: Headers = {}, body?: JsonBody): Promise<unknown> {
-    return this.send('DELETE', path, headers, body);
+  delete(path: string, headers: Headers = {}, body?: JsonBody, signal?: AbortSignal) {
+    return this.send('DELETE', path, headers, body, undefined, signal);
   }
 
   private async send(
@@ -62,6 +76,7 @@ export class ApiClient {
     headers: Headers,
     body?: JsonBody,
     query?: QueryParams,
+    signal?: AbortSignal,
   ): Promise<unknown> {
     const url = buildRequestUrl(this.baseUrl, path, this.siteKey, query);
     const init: RequestInit = { method, headers: { ...headers } };
@@ -69,15 +84,23 @@ export class ApiClient {
       init.headers = { ...headers, 'Content-Type': 'application/json' };
       init.body = JSON.stringify(body);
     }
+    const request = `${method} ${path}`;
+    const stop = requestStop(this.timeoutMs, signal);
     let response: Response;
+    let text: string;
     try {
-      response = await this.fetchImpl(url, init);
+      // A caller that gave up before the request left sends nothing.
+      if (stop.stopped() !== undefined) throw new Error('stopped before sending');
+      response = await stop.bounded(this.fetchImpl(url, { ...init, signal: stop.signal }));
+      text = await stop.bounded(response.text());
     } catch (cause) {
-      throw new ApiError(`Sem resposta de ${method} ${path}`, { cause });
+      throw noAnswerError(request, stop.stopped(), this.timeoutMs, cause);
+    } finally {
+      stop.release();
     }
-    const parsed = await readJson(response);
+    const parsed = parsedJson(text, response.status);
     if (response.status < 200 || response.status > 299) {
-      throw new ApiError(`${method} ${path} respondeu ${response.status}`, {
+      throw new ApiError(`${request} respondeu ${response.status}`, {
         status: response.status,
         body: parsed,
       });
@@ -92,7 +115,10 @@ let shared: { client: ApiClient; from: Settings } | undefined;
 export function api(): ApiClient {
   const current = settings();
   if (shared?.from !== current) {
-    shared = { client: new ApiClient(current.apiUrl, current.recaptchaSiteKey), from: current };
+    const client = new ApiClient(current.apiUrl, current.recaptchaSiteKey, {
+      timeoutMs: current.requestTimeoutMs,
+    });
+    shared = { client, from: current };
   }
   return shared.client;
 }

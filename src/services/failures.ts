@@ -56,3 +56,30 @@ export async function attempt<T>(
     throw form(error);
   }
 }
+
+/**
+ * Whether the caller of a load stopped waiting for it: its signal was aborted, or the request
+ * failed for that very reason. Neither its answer nor its failure may then reach the store.
+ */
+export function nobodyWaits(signal: AbortSignal | undefined, error?: unknown): boolean {
+  return signal?.aborted === true || (error instanceof ApiError && error.abandoned);
+}
+
+/** What a load given up by its caller hands back instead of an answer. */
+export const NOBODY_WAITS: unique symbol = Symbol('nobody waits');
+
+/** `attempt` for a load its caller may give up on (see nobodyWaits). */
+export async function attemptWhileWaited<T>(
+  signal: AbortSignal | undefined,
+  request: () => Promise<T>,
+  form: (error: unknown) => OperationFailure,
+): Promise<T | typeof NOBODY_WAITS> {
+  let answer: T;
+  try {
+    answer = await request();
+  } catch (error) {
+    if (nobodyWaits(signal, error)) return NOBODY_WAITS;
+    throw form(error);
+  }
+  return nobodyWaits(signal) ? NOBODY_WAITS : answer;
+}

@@ -1,4 +1,9 @@
-import { localApiUrl, settingsFrom } from './settings';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  localApiUrl,
+  requestTimeoutFrom,
+  settingsFrom,
+} from './settings';
 
 describe('localApiUrl', () => {
   it.each([
@@ -39,5 +44,25 @@ describe('video embed hosts', () => {
   ])('%s', (_case, extra, vimeo, youtube) => {
     const read = settingsFrom(extra, '10.0.0.2:8081');
     expect([read.vimeoEmbedHost, read.youtubeEmbedHost]).toEqual([vimeo, youtube]);
+  });
+});
+
+describe('requestTimeoutFrom', () => {
+  it.each([
+    ['unset', '', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a whole number of ms', '5000', 5000],
+    ['spaces around it', ' 1500 ', 1500],
+    ['zero', '0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a negative number', '-100', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a fraction', '2.5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a unit', '30s', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['a number too large to hold', '9'.repeat(20), DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('%s (%p) gives %p ms', (_case, text, ms) => {
+    expect(requestTimeoutFrom(text)).toBe(ms);
+  });
+
+  it('is 30 s when the build sets nothing', () => {
+    expect(settingsFrom({}).requestTimeoutMs).toBe(30_000);
+    expect(settingsFrom({ requestTimeoutMs: '8000' }).requestTimeoutMs).toBe(8000);
   });
 });

@@ -13,9 +13,20 @@ export type Settings = {
   purchasesUrl: string;
   appStoreUrl: string;
   platformSiteUrl: string;
+  /** How long any API request may take before it fails as "no answer". */
+  requestTimeoutMs: number;
 };
 
 type Extra = Partial<Record<keyof Settings | 'apiPort', string>>;
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A time limit in whole milliseconds above 0; anything else keeps the default. */
+export function requestTimeoutFrom(text: string): number {
+  const trimmed = text.trim();
+  const ms = /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
 
 /**
  * Where the local API lives when no address was configured: beside the dev server
@@ -54,6 +65,7 @@ export function settingsFrom(extra: Extra, hostUri?: string, pageHost?: string):
     purchasesUrl: text('purchasesUrl'),
     appStoreUrl: text('appStoreUrl'),
     platformSiteUrl: text('platformSiteUrl'),
+    requestTimeoutMs: requestTimeoutFrom(text('requestTimeoutMs')),
   };
 }
 

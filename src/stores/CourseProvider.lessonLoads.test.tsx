@@ -23,7 +23,8 @@ describe('getLesson while other lesson loads are under way', () => {
 
     expect(course().currentLesson.hash).toBe('lesson-a1-5');
     expect(course().lessonOpening).toBeUndefined();
-    expect(log.lines()).toContainEqual(expect.stringContaining('Aula pedida antes de outra'));
+    // Stopped rather than failed: nobody waits for it any more.
+    expect(log.lines().join('\n')).not.toMatch(/Falha/);
   });
 
   it('names the tapped lesson as its card did while it is on its way', async () => {

@@ -29,11 +29,12 @@ export type CourseOperations = AnnotationOperations &
     getLesson(lessonHash: string): Promise<void>;
     /** The lesson screen was left: a lesson still on its way, or one that failed, is let go. */
     dismissLessonOpening(): void;
-    getCertificate(courseHash: string): Promise<void>;
+    // The screens' own loads take the screen's signal: aborted, they leave the store as it is.
+    getCertificate(courseHash: string, signal?: AbortSignal): Promise<void>;
     favoriteLesson(lessonHash: string, favorite?: boolean): Promise<void>;
     finishedLesson(lessonHash: string): Promise<void>;
-    searchLesson(text: string, order: LessonOrder): Promise<void>;
-    getMyFavoritesLessons(order: LessonOrder): Promise<void>;
+    searchLesson(text: string, order: LessonOrder, signal?: AbortSignal): Promise<void>;
+    getMyFavoritesLessons(order: LessonOrder, signal?: AbortSignal): Promise<void>;
   };
 
 const CourseStateContext = createContext<CourseState | undefined>(undefined);

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { api } from '../services/api';
-import { attempt, failWithErrorBody } from '../services/failures';
+import { attempt, attemptWhileWaited, failWithErrorBody, NOBODY_WAITS } from '../services/failures';
 import { log } from '../services/log';
 import { answerIn } from './answerIn';
 import type { CourseAction } from './course';
@@ -13,7 +13,8 @@ type Deps = {
 };
 
 export type AnnotationOperations = {
-  getAnnotations(lessonHash: string): Promise<void>;
+  /** A `signal` aborted once nobody waits for the notes drops their answer and their failure. */
+  getAnnotations(lessonHash: string, signal?: AbortSignal): Promise<void>;
   createAnnotation(lessonHash: string, description: string): Promise<void>;
   deleteAnnotation(annotationHash: string): Promise<void>;
 };
@@ -30,16 +31,18 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
     return false;
   }
 
-  async function getAnnotations(lessonHash: string) {
+  async function getAnnotations(lessonHash: string, signal?: AbortSignal) {
     const { headers, courseHash } = session();
     lessonAskedFor = lessonHash;
-    const annotations = await attempt(
+    const annotations = await attemptWhileWaited(
+      signal,
       () =>
         api()
-          .get(`/v1/app/students/lesson/${lessonHash}/annotations`, headers)
+          .get(`/v1/app/students/lesson/${lessonHash}/annotations`, headers, undefined, signal)
           .then(answerIn((schemas) => schemas.annotationListSchema, 'anotações da aula')),
       failWithErrorBody,
     );
+    if (annotations === NOBODY_WAITS) return;
     if (!stillCurrent(courseHash, 'anotações')) return;
     if (lessonAskedFor !== lessonHash) {
       log('Anotações de uma aula pedida antes de outra: descartadas');

@@ -1,7 +1,13 @@
 import type { Dispatch } from 'react';
 
 import { api } from '../services/api';
-import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
+import {
+  attempt,
+  attemptWhileWaited,
+  failWithErrorBody,
+  failWrapped,
+  NOBODY_WAITS,
+} from '../services/failures';
 import { log } from '../services/log';
 import { answerIn } from './answerIn';
 import type { CourseAction, CourseState } from './course';
@@ -20,7 +26,13 @@ type Deps = {
 export type CommentType = 0 | 1;
 
 export type CommentOperations = {
-  getCommentsList(lessonHash: string, order: LessonOrder, filter: CommentFilter): Promise<void>;
+  /** A `signal` aborted once nobody waits for the thread drops its answer and its failure. */
+  getCommentsList(
+    lessonHash: string,
+    order: LessonOrder,
+    filter: CommentFilter,
+    signal?: AbortSignal,
+  ): Promise<void>;
   /** A reply names its top-level comment; the thread shows it only after the next load. */
   createComment(content: string, type: CommentType, parentHash?: string): Promise<void>;
   registerLike(commentHash: string, like: boolean): Promise<void>;
@@ -38,7 +50,12 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
   // an order no longer chosen) would count and list the wrong comments under this lesson.
   let lastAsked = 0;
 
-  async function getCommentsList(lessonHash: string, order: LessonOrder, filter: CommentFilter) {
+  async function getCommentsList(
+    lessonHash: string,
+    order: LessonOrder,
+    filter: CommentFilter,
+    signal?: AbortSignal,
+  ) {
     const { headers, courseHash } = session();
     lastAsked += 1;
     const asked = lastAsked;
@@ -54,15 +71,17 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
       }
       return true;
     };
+    const query: [string, string][] = [
+      ['sort', commentSort(filter)],
+      ['order', order],
+    ];
     let comments;
     try {
-      comments = await attempt(
+      comments = await attemptWhileWaited(
+        signal,
         () =>
           api()
-            .get(`/v1/app/students/lesson/${lessonHash}/comments`, headers, [
-              ['sort', commentSort(filter)],
-              ['order', order],
-            ])
+            .get(`/v1/app/students/lesson/${lessonHash}/comments`, headers, query, signal)
             .then(answerIn((schemas) => schemas.commentListSchema, 'comentários da aula')),
         failWrapped,
       );
@@ -71,6 +90,7 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
       if (stillAsked()) dispatch({ type: 'commentsFailed', lessonHash });
       throw error;
     }
+    if (comments === NOBODY_WAITS) return;
     if (stillAsked()) dispatch({ type: 'commentsLoaded', lessonHash, comments });
   }
 

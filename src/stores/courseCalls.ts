@@ -1,7 +1,14 @@
 import type { Dispatch } from 'react';
 
 import { api, type Headers } from '../services/api';
-import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
+import {
+  attempt,
+  attemptWhileWaited,
+  failWithErrorBody,
+  failWrapped,
+  NOBODY_WAITS,
+  nobodyWaits,
+} from '../services/failures';
 import { log } from '../services/log';
 import { answerIn } from './answerIn';
 import type { CourseAction, CourseState } from './course';
@@ -86,11 +93,18 @@ export function courseCalls({ dispatch, state, session }: Deps) {
   }
 
   // The lesson tapped last decides what the lesson screen shows: an earlier tap's answer, however
-  // late, must not replace it. A second tap on the lesson on its way waits for the same answer.
-  let lessonOnItsWay: { hash: string; answer: Promise<void> } | undefined;
+  // late, must not replace it, and its request is stopped. A second tap on the lesson on its way
+  // waits for the same answer.
+  let lessonOnItsWay: { hash: string; answer: Promise<void>; stop: AbortController } | undefined;
+
+  function letLessonGo() {
+    lessonOnItsWay?.stop.abort();
+    lessonOnItsWay = undefined;
+  }
 
   function getLesson(lessonHash: string): Promise<void> {
     if (lessonOnItsWay?.hash === lessonHash) return lessonOnItsWay.answer;
+    letLessonGo();
     const { lessons, currentLesson, searchResults, favoriteLessonsList } = state();
     const preview = lessonPreview(lessonHash, [
       currentLesson.next_lessons,
@@ -100,8 +114,9 @@ export function courseCalls({ dispatch, state, session }: Deps) {
       [currentLesson],
     ]);
     dispatch({ type: 'lessonOpenStarted', hash: lessonHash, preview });
-    const answer = openLesson(lessonHash);
-    const onItsWay = { hash: lessonHash, answer };
+    const stop = new AbortController();
+    const answer = openLesson(lessonHash, stop.signal);
+    const onItsWay = { hash: lessonHash, answer, stop };
     lessonOnItsWay = onItsWay;
     const settled = () => {
       if (lessonOnItsWay === onItsWay) lessonOnItsWay = undefined;
@@ -110,17 +125,17 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     return answer;
   }
 
-  async function openLesson(lessonHash: string) {
+  async function openLesson(lessonHash: string, signal: AbortSignal) {
     const { headers, courseHash } = session();
-    const stillAsked = () => lessonOnItsWay?.hash === lessonHash;
     let lesson;
     try {
       lesson = await api()
-        .get(`/v1/app/students/lesson/${lessonHash}`, headers)
+        .get(`/v1/app/students/lesson/${lessonHash}`, headers, undefined, signal)
         .then(answerIn((schemas) => schemas.lessonSchema, 'aula'));
     } catch (error) {
+      if (nobodyWaits(signal, error)) return;
       const failure = failWithErrorBody(error);
-      if (stillAsked() && session().courseHash === courseHash) {
+      if (session().courseHash === courseHash) {
         dispatch({
           type: 'lessonOpenFailed',
           hash: lessonHash,
@@ -130,7 +145,7 @@ export function courseCalls({ dispatch, state, session }: Deps) {
       throw failure;
     }
     if (!stillCurrent(courseHash, 'aula')) return;
-    if (!stillAsked()) {
+    if (nobodyWaits(signal)) {
       log('Aula pedida antes de outra: descartada');
       return;
     }
@@ -138,18 +153,25 @@ export function courseCalls({ dispatch, state, session }: Deps) {
   }
 
   function dismissLessonOpening() {
-    lessonOnItsWay = undefined;
+    letLessonGo();
     dispatch({ type: 'lessonOpenDismissed' });
   }
 
-  async function getCertificate(courseHash: string) {
-    const certificate = await attempt(
+  async function getCertificate(courseHash: string, signal?: AbortSignal) {
+    const certificate = await attemptWhileWaited(
+      signal,
       () =>
         api()
-          .get(`/v1/app/students/course/${courseHash}/certificate`, session().headers)
+          .get(
+            `/v1/app/students/course/${courseHash}/certificate`,
+            session().headers,
+            undefined,
+            signal,
+          )
           .then(answerIn((schemas) => schemas.certificateAnswerSchema, 'certificado')),
       failWrapped,
     );
+    if (certificate === NOBODY_WAITS) return;
     dispatch({ type: 'certificateLoaded', certificate: certificate ?? undefined });
   }
 
@@ -190,37 +212,42 @@ export function courseCalls({ dispatch, state, session }: Deps) {
     return false;
   }
 
-  async function searchLesson(text: string, order: LessonOrder) {
+  async function searchLesson(text: string, order: LessonOrder, signal?: AbortSignal) {
     const search = ++latestSearch;
     const { headers, courseHash } = session();
     dispatch({ type: 'searchStarted' });
     let lessons;
     try {
       lessons = await api()
-        .get(lessonSearchPath(courseHash, text, order), headers)
+        .get(lessonSearchPath(courseHash, text, order), headers, undefined, signal)
         .then(answerIn((schemas) => schemas.lessonListSchema, 'busca de aulas'));
     } catch (error) {
+      if (nobodyWaits(signal, error)) return;
       if (!stillLatest(search, 'Falha')) return;
       dispatch({ type: 'searchFailed' });
       log('Falha na busca de aulas:', error);
       throw failWithErrorBody(error);
     }
+    if (nobodyWaits(signal)) return;
     if (!stillLatest(search, 'Resposta') || !stillCurrent(courseHash, 'busca de aulas')) return;
     dispatch({ type: 'searchResultsLoaded', lessons });
   }
 
-  async function getMyFavoritesLessons(order: LessonOrder) {
+  async function getMyFavoritesLessons(order: LessonOrder, signal?: AbortSignal) {
     const { headers, courseHash } = session();
     dispatch({ type: 'favoritesLoadStarted' });
+    const path = `/v1/app/students/lesson/favorites/${courseHash}?order=${order}&paginate=0`;
     let lessons;
     try {
       lessons = await api()
-        .get(`/v1/app/students/lesson/favorites/${courseHash}?order=${order}&paginate=0`, headers)
+        .get(path, headers, undefined, signal)
         .then(answerIn((schemas) => schemas.favoriteListSchema, 'aulas favoritas'));
     } catch (error) {
+      if (nobodyWaits(signal, error)) return;
       dispatch({ type: 'favoritesFailed' });
       throw failWithErrorBody(error);
     }
+    if (nobodyWaits(signal)) return;
     dispatch({ type: 'favoritesLoaded', lessons });
   }
 

@@ -148,7 +148,7 @@ export async function renderSignedOutApp(route?: string) {
   }
 }
 
-export type SignedInStores = { auth: AuthStore; courseAuth: CourseAuthStore };
+export type SignedInStores = { auth: AuthStore; courseAuth: CourseAuthStore; course: CourseStore };
 
 /**
  * The eight stores and the real signed-in stack, entered by signing in with the demo account,
@@ -158,7 +158,11 @@ export async function renderSignedIn() {
   const stores: { current?: SignedInStores } = {};
 
   function Probe() {
-    const current = { auth: useAuthStore(), courseAuth: useCourseAuthStore() };
+    const current = {
+      auth: useAuthStore(),
+      courseAuth: useCourseAuthStore(),
+      course: useCourseStore(),
+    };
     useEffect(() => {
       stores.current = current;
     });

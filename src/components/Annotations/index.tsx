@@ -51,12 +51,15 @@ export function Annotations({ open, onToggle }: AnnotationsProps) {
   useDialogFocus(sheet, open && present);
 
   const lessonHash = useLatest(currentLesson.hash);
+  // Closing the panel or leaving the lesson stops the load: nothing else shows the notes.
   useEffect(() => {
     const hash = lessonHash();
-    if (!open || !hash) return;
-    getAnnotations(hash).catch((error: unknown) =>
+    if (!open || !hash) return undefined;
+    const opening = new AbortController();
+    getAnnotations(hash, opening.signal).catch((error: unknown) =>
       log('Falha ao carregar as anotações da aula:', error),
     );
+    return () => opening.abort();
   }, [open, getAnnotations, lessonHash]);
 
   const toggle = useLatest(onToggle);

@@ -6,6 +6,7 @@ import { NoResults, NoResultsDrawing } from '../../components/NoResults';
 import { INITIAL_ORDER } from '../../components/SelectModal/orderOptions';
 import { log } from '../../services/log';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
+import { useVisitSignal } from '../../stores/useVisitSignal';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { favoriteCardInputs, favoritesCountLine } from './favoriteCardInputs';
 
@@ -17,14 +18,15 @@ export function MyFavorites() {
   const { favoriteLessonsList, favoritesLoad } = useCourse();
   const { getMyFavoritesLessons } = useCourseOperations();
   const courseColor = useCourseColor();
+  const visit = useVisitSignal();
 
   const load = useCallback(
     (byOrder: LessonOrder) => {
-      getMyFavoritesLessons(byOrder).catch((error: unknown) =>
+      getMyFavoritesLessons(byOrder, visit()).catch((error: unknown) =>
         log('Falha ao carregar as aulas favoritas:', error),
       );
     },
-    [getMyFavoritesLessons],
+    [getMyFavoritesLessons, visit],
   );
   // Asked before the first paint, so a list left empty by an earlier visit never shows as "none".
   useLayoutEffect(() => load(INITIAL_ORDER.value), [load]);

@@ -6,6 +6,7 @@ import { InPlaceOfEntries, listShows } from '../../components/ListStatus';
 import { NoResults, NoResultsDrawing } from '../../components/NoResults';
 import { SearchInput } from '../../components/SearchInput';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
+import { useVisitSignal } from '../../stores/useVisitSignal';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { searchCardInputs, searchCountLine } from './searchCardInputs';
 
@@ -20,13 +21,14 @@ export function Search() {
   const { searchLesson } = useCourseOperations();
   const courseColor = useCourseColor();
   const [text, setText] = useState('');
+  const visit = useVisitSignal();
 
   // The store has logged a failure and emptied the results; the list says it failed.
   const search = useCallback(
     (wanted: string, byOrder: LessonOrder) => {
-      if (wanted !== '') searchLesson(wanted, byOrder).catch(() => undefined);
+      if (wanted !== '') searchLesson(wanted, byOrder, visit()).catch(() => undefined);
     },
-    [searchLesson],
+    [searchLesson, visit],
   );
   const orderSheet = useOrderSheet((byOrder) => search(text, byOrder));
   const typed = (changed: string) => {

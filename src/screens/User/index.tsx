@@ -32,12 +32,15 @@ export function User() {
   const courseHash = loggedStudent.course?.hash;
 
   // Asked again on every visit: finishing the last lesson elsewhere issues the certificate.
+  // Leaving the page stops the load: only its panel shows the certificate.
   useFocusEffect(
     useCallback(() => {
-      if (courseHash === undefined) return;
-      getCertificate(courseHash).catch((error: unknown) =>
+      if (courseHash === undefined) return undefined;
+      const visit = new AbortController();
+      getCertificate(courseHash, visit.signal).catch((error: unknown) =>
         log('Falha ao carregar o certificado:', error),
       );
+      return () => visit.abort();
     }, [courseHash, getCertificate]),
   );
 
