@@ -159,3 +159,45 @@ test('the order and filter sheets reload the thread with their choice', async ({
     ['1', 'desc'],
   ]);
 });
+
+test('a reply after moving to another lesson names only that lesson and its comment', async ({
+  page,
+  api,
+}) => {
+  await openThread(page);
+  await comment(page, 'cmt-a1-1')
+    .getByRole('button', { name: /^Responder/ })
+    .first()
+    .click();
+  await replyField(page).fill('Resposta esquecida');
+  await api.fault({ path: '/v1/app/students/lesson/lesson-a1-3', delayMs: 1500, times: 1 });
+
+  await button(page, 'Artigo 3: Triângulo de exposição').click();
+
+  // While the next lesson is on its way, nothing of the old thread can be answered.
+  await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+  await expect(replyField(page)).toHaveCount(0);
+  await expect(comment(page, 'cmt-a1-1')).toHaveCount(0);
+  await expect(comment(page, 'cmt-a3-1')).toBeVisible({ timeout: 5000 });
+  await expect(comment(page, 'cmt-a1-1')).toHaveCount(0);
+  await expect(replyField(page)).toHaveCount(0);
+
+  await comment(page, 'cmt-a3-1')
+    .getByRole('button', { name: /^Responder/ })
+    .first()
+    .click();
+  await replyField(page).fill('Resposta certa');
+  await button(page, 'Adicionar').click();
+  await expect(main(page).getByText('Resposta certa')).toBeVisible();
+
+  const sent = (await api.requests()).filter((request) => request.path === STORE);
+  expect(sent.map((request) => JSON.parse(String(request.body)) as unknown)).toEqual([
+    {
+      lesson_hash: 'lesson-a1-3',
+      course_hash: 'course-a',
+      content: 'Resposta certa',
+      comment_type: 1,
+      comment_hash: 'cmt-a3-1',
+    },
+  ]);
+});

@@ -15,6 +15,8 @@ async function openLesson(page: Page, lesson: string) {
   await signInToCourseList(page);
   await button(page, 'Fotografia do Zero ao Avançado').click();
   await button(page, 'Começar').click();
+  // The welcome's closing slide must be over, or the card's tap lands on the dialog going away.
+  await expect(button(page, 'Começar')).toHaveCount(0);
   const card = button(page, lesson);
   // A scroll whose events come while the finger is down takes the press over, as on a phone:
   // the card is brought on screen, and its scroll has been handled, before it is tapped.
