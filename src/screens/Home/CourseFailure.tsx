@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { LoadFailure } from '../../components/LoadFailure';
+import { LoadFailed } from '../../components/ListStatus';
 
 type CourseFailureProps = { leaving: boolean; onRetry(): void; onLeave(): void };
 
@@ -9,13 +9,20 @@ type CourseFailureProps = { leaving: boolean; onRetry(): void; onLeave(): void }
 export function CourseFailure({ leaving, onRetry, onLeave }: CourseFailureProps) {
   return (
     <View style={styles.area}>
-      <LoadFailure message="Não foi possível carregar o curso." onRetry={onRetry}>
-        <Button title="Acessar meus cursos" type="default" disabled={leaving} onPress={onLeave} />
-      </LoadFailure>
+      <LoadFailed message="Não foi possível carregar o curso." onRetry={onRetry}>
+        <Button
+          title="Acessar meus cursos"
+          type="default"
+          style={styles.leave}
+          disabled={leaving}
+          onPress={onLeave}
+        />
+      </LoadFailed>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center' },
+  area: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  leave: { alignSelf: 'stretch' },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { BusySign } from '../../components/BusySign';
+import { BusyMark } from '../../components/ListStatus';
 
 /** The course home while its modules are on their way: nothing of the course is known yet. */
 export function HomeLoading() {
-  return <BusySign style={styles.area} />;
+  return <BusyMark style={styles.area} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { useFinishLesson } from '../../components/LessonCard/useFinishLesson';
-import { LoadFailure } from '../../components/LoadFailure';
+import { LoadFailed } from '../../components/ListStatus';
 import { MainHeader } from '../../components/MainHeader';
 import { ModulePicker } from '../../components/ModuleSelect/ModulePicker';
 import { OutOfReach } from '../../components/OutOfReach';
@@ -93,7 +93,8 @@ export function Home() {
   );
   const emptyLessons = lessonsTab ? (
     modulesLoadFailed ? (
-      <LoadFailure
+      <LoadFailed
+        style={styles.listFailure}
         onRetry={() => {
           reloadCourse().catch((error: unknown) => log('Falha ao carregar o curso:', error));
         }}

@@ -54,4 +54,5 @@ export const styles = StyleSheet.create({
     color: gray550,
     textAlign: 'center',
   },
+  listFailure: { marginHorizontal: 16 },
 });

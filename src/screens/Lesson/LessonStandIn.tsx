@@ -2,9 +2,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Breadcrumb } from '../../components/Breadcrumb';
-import { BusySign } from '../../components/BusySign';
 import { Button } from '../../components/Button';
 import { lessonTypeLabel } from '../../components/LessonCard/lessonTypeLabel';
+import { BusyMark } from '../../components/ListStatus';
 import { MainHeader } from '../../components/MainHeader';
 import type { LessonPreview } from '../../stores/lessonOpening';
 import { useCourseColor } from '../../theme/useCourseColor';
@@ -58,7 +58,7 @@ export function LessonStandIn({ standIn, lesson, onBack, onRetry }: LessonStandI
           ) : null}
         </View>
         {message === undefined ? (
-          <BusySign style={styles.standInBusy} />
+          <BusyMark style={styles.standInBusy} />
         ) : (
           <View style={styles.standIn}>
             <Text style={styles.standInText} accessibilityRole="alert">
