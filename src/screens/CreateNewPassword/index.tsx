@@ -63,6 +63,7 @@ export function CreateNewPassword() {
           inputType="password"
           secureTextEntry={passwordHidden}
           changePasswordVisibility={() => setPasswordHidden((hidden) => !hidden)}
+          passwordName="nova senha"
           error={formState.errors.password?.message}
           autoCapitalize="none"
           onChangeText={measurePassword}
@@ -79,6 +80,7 @@ export function CreateNewPassword() {
           inputType="password"
           secureTextEntry={confirmationHidden}
           changePasswordVisibility={() => setConfirmationHidden((hidden) => !hidden)}
+          passwordName="confirmação"
           error={formState.errors.password_confirmation?.message}
           autoCapitalize="none"
           ref={confirmationField}

@@ -23,11 +23,28 @@ type PasswordField = 'oldPassword' | 'password' | 'passwordConfirmation';
 const PASSWORD_INPUTS: {
   name: PasswordField;
   label: string;
+  /** What its show and hide control calls it. */
+  passwordName: string;
   autoComplete: 'current-password' | 'new-password';
 }[] = [
-  { name: 'oldPassword', label: 'Senha atual', autoComplete: 'current-password' },
-  { name: 'password', label: 'Nova senha', autoComplete: 'new-password' },
-  { name: 'passwordConfirmation', label: 'Confirmar nova senha', autoComplete: 'new-password' },
+  {
+    name: 'oldPassword',
+    label: 'Senha atual',
+    passwordName: 'senha atual',
+    autoComplete: 'current-password',
+  },
+  {
+    name: 'password',
+    label: 'Nova senha',
+    passwordName: 'nova senha',
+    autoComplete: 'new-password',
+  },
+  {
+    name: 'passwordConfirmation',
+    label: 'Confirmar nova senha',
+    passwordName: 'confirmação',
+    autoComplete: 'new-password',
+  },
 ];
 
 /** Edits the platform account: name, nickname, phone and password. */
@@ -102,7 +119,7 @@ export function MyAccount() {
             </View>
             <SectionTitle title="Alterar senha" />
             <View style={styles.fields}>
-              {PASSWORD_INPUTS.map(({ name, label, autoComplete }) => (
+              {PASSWORD_INPUTS.map(({ name, label, passwordName, autoComplete }) => (
                 <InputForm
                   key={name}
                   control={control}
@@ -114,6 +131,7 @@ export function MyAccount() {
                   changePasswordVisibility={() =>
                     setHidden((was) => ({ ...was, [name]: !was[name] }))
                   }
+                  passwordName={passwordName}
                   autoCapitalize="none"
                   autoComplete={autoComplete}
                 />
