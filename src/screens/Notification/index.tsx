@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
 import { TitleHeader } from '../../components/TitleHeader';
 import { log } from '../../services/log';
 import {
@@ -56,6 +57,7 @@ export function Notification() {
           // FlashList over FlatList: scrolling 500 notifications to the end on the web build
           // dropped no frame in 12 cold runs, FlatList 0 to 4 a run (bench: notifications list).
           <FlashList
+            {...cellsInShownOrder}
             data={notifications}
             keyExtractor={keyOf}
             renderItem={renderItem}
