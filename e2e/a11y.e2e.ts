@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
+import {
+  ACCESS_COLLECTION,
+  courseHomeWelcomeKey,
+  SELECT_COURSE_WELCOME,
+} from '../src/services/storageKeys';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -219,4 +223,129 @@ test('the introduction pages move by keyboard from the focused strip', async ({ 
   await page.keyboard.press('Enter');
   await expect(current).toHaveAttribute('aria-valuenow', '2');
   await saveScreen(page, 'onboarding-keyboard');
+});
+
+test('controls that every row has are named for their own row', async ({ page }) => {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+    [courseHomeWelcomeKey('course-a')]: 'true',
+  });
+  await signIn(page);
+  await button(page, PHOTOGRAPHY).click();
+  await button(page, 'Aula 1: Boas-vindas ao curso').click();
+  await page.getByRole('tab', { name: /^Comentários\(/ }).click();
+  const thread = page.getByRole('main');
+  await expect(thread.getByTestId(/^comment-/)).toHaveCount(5);
+
+  // Each comment's reply, votes and trash name the comment's author.
+  const controlsOf = (hash: string) =>
+    thread
+      .getByTestId(`comment-${hash}`)
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  expect(await controlsOf('cmt-a1-1')).toEqual([
+    'Responder a Beatriz Costa',
+    'Curtir comentário de Beatriz Costa (3)',
+    'Não curtir comentário de Beatriz Costa',
+  ]);
+  expect(await controlsOf('cmt-a1-3')).toEqual([
+    'Responder a Carlos Lima',
+    'Curtir comentário de Carlos Lima',
+    'Não curtir comentário de Carlos Lima (2)',
+  ]);
+  expect(await controlsOf('cmt-a1-2')).toEqual([
+    'Responder a Mariana Alves',
+    'Curtir comentário de Mariana Alves',
+    'Não curtir comentário de Mariana Alves',
+    'Excluir comentário de Mariana Alves',
+  ]);
+  await expectNoSeriousA11yViolations(page, 'the comment thread');
+
+  await button(page, 'Notificações').click();
+  const clears = page
+    .getByTestId(/^notification-/)
+    .getByRole('button', { name: /^Limpar/ })
+    .filter({ visible: true });
+  await expect(clears).toHaveCount(4);
+  expect(
+    await clears.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+  ).toEqual([
+    'Limpar Nova aula disponível',
+    'Limpar Resposta ao seu comentário',
+    'Limpar Material complementar',
+    'Limpar Boas-vindas!',
+  ]);
+});
+
+test('the three password eyes of the account form say which password they show', async ({
+  page,
+}) => {
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await signIn(page);
+  await page.goto('/minha-conta');
+  const eyes = page.getByRole('main').getByRole('button', { name: /^(Mostrar|Ocultar) / });
+  const names = () =>
+    eyes.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  await expect(eyes).toHaveCount(3);
+  expect(await names()).toEqual([
+    'Mostrar senha atual',
+    'Mostrar nova senha',
+    'Mostrar confirmação',
+  ]);
+  await button(page, 'Mostrar nova senha').click();
+  await expect(page.getByRole('textbox', { name: 'Nova senha', exact: true })).not.toHaveAttribute(
+    'type',
+    'password',
+  );
+  await expect(page.getByRole('textbox', { name: 'Senha atual', exact: true })).toHaveAttribute(
+    'type',
+    'password',
+  );
+  expect(await names()).toEqual([
+    'Mostrar senha atual',
+    'Ocultar nova senha',
+    'Mostrar confirmação',
+  ]);
+});
+
+test('the password fields sit in forms, and the browser has nothing to say about them', async ({
+  page,
+}) => {
+  const browserNotes: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[DOM]')) browserNotes.push(message.text());
+  });
+  const passwordsInForms = () => page.locator('form input[type="password"]').count();
+  const passwords = () => page.locator('input[type="password"]').count();
+
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByRole('textbox', { name: 'Senha' })).toBeVisible();
+  expect([await passwordsInForms(), await passwords()]).toEqual([1, 1]);
+
+  await page.goto('/recuperar-senha/nova-senha');
+  await expect(page.getByRole('heading', { name: 'Crie uma nova senha' })).toBeVisible();
+  expect([await passwordsInForms(), await passwords()]).toEqual([2, 2]);
+
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await signIn(page);
+  await page.goto('/minha-conta');
+  await expect(page.getByRole('heading', { name: 'Minha conta' })).toBeVisible();
+  expect([await passwordsInForms(), await passwords()]).toEqual([3, 3]);
+  // The e-mail the passwords belong to, as password managers look for it.
+  await expect(page.locator('form input[autocomplete="username"]')).toHaveValue(DEMO_EMAIL);
+  // Enter in a field never sends the page to the form's address.
+  await page.getByRole('textbox', { name: 'Senha atual' }).press('Enter');
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/minha-conta$/);
+
+  await page.waitForTimeout(500);
+  expect(browserNotes).toEqual([]);
 });

@@ -171,3 +171,83 @@ test('the close control leads to the course list after a reload on the account a
   await expect(page).toHaveURL(/\/cursos$/);
   await expect(page.getByText('Olá, Mariana Alves!', { exact: true })).toBeVisible();
 });
+
+/** Where `text` lies against the form's open area: below the title bar, above the footer. */
+async function placeInForm(page: Page, text: ReturnType<Page['getByText']>) {
+  const box = await text.boundingBox();
+  const bar = await page.getByRole('banner').boundingBox();
+  const save = await button(page, 'Salvar').boundingBox();
+  if (!box || !bar || !save) return 'not drawn';
+  // The footer's top border lies 16 px above its button.
+  if (box.y < bar.y + bar.height) return 'under the title bar';
+  if (box.y + box.height > save.y - 16) return 'under the footer';
+  return 'in the open';
+}
+
+test('every refused save keeps "Senha incorreta" under the three passwords, scrolled into the open', async ({
+  page,
+  api,
+}) => {
+  await openAccount(page);
+  await api.fault({ path: EDIT, status: 422, body: { errors: { name: ['Nome inválido.'] } } });
+  await field(page, 'Nome').fill('Mariana Souza');
+  await saveAndConfirm(page);
+  const refused = page.getByText('Senha incorreta', { exact: true });
+  await expect(refused).toHaveCount(3);
+  await settle(page);
+  for (let at = 0; at < 3; at += 1) {
+    expect(await placeInForm(page, refused.nth(at)), `message ${at + 1}`).toBe('in the open');
+  }
+  await saveScreen(page, 'account-refused-scrolled');
+  await expectNoSeriousA11yViolations(page, 'the account form after a refused save');
+
+  // Typing in a password checks that input again, which takes its message away.
+  await field(page, 'Senha atual').fill('senha-errada');
+  await expect(refused).toHaveCount(2);
+  await page.getByRole('main').evaluate((form) => {
+    for (const node of form.querySelectorAll('div')) node.scrollTop = 0;
+  });
+  // A second refusal, for another reason, tells the same under all three.
+  await api.clearFaults();
+  await api.fault({ path: EDIT, dropConnection: true });
+  await saveAndConfirm(page);
+  await expect.poll(async () => (await edits(api)).length).toBe(2);
+  await expect(refused).toHaveCount(3);
+  await settle(page);
+  for (let at = 0; at < 3; at += 1) {
+    expect(await placeInForm(page, refused.nth(at)), `message ${at + 1}`).toBe('in the open');
+  }
+  await expect(field(page, 'Senha atual')).toHaveValue('senha-errada');
+});
+
+test('a message of the form rules is scrolled into the open, the highest first', async ({
+  page,
+}) => {
+  await openAccount(page);
+  const toTop = () =>
+    page.getByRole('main').evaluate((form) => {
+      for (const node of form.querySelectorAll('div')) node.scrollTop = 0;
+    });
+
+  // Typed at the top of the form, the confirmation's message lay under the footer.
+  await field(page, 'Nova senha').fill(NEW_PASSWORD);
+  await field(page, 'Confirmar nova senha').fill('outra-senha');
+  await toTop();
+  await saveAndConfirm(page);
+  const mismatch = page.getByText('As senhas não coincidem', { exact: true });
+  await expect(mismatch).toBeVisible();
+  await settle(page);
+  expect(await placeInForm(page, mismatch)).toBe('in the open');
+  await saveScreen(page, 'account-first-message');
+
+  // With the name emptied as well, the form goes up to the name's message.
+  await field(page, 'Nome').fill('');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await saveAndConfirm(page);
+  const nameRequired = page.getByText('Nome obrigatório', { exact: true });
+  await expect(nameRequired).toBeVisible();
+  await settle(page);
+  expect(await placeInForm(page, nameRequired)).toBe('in the open');
+  await saveScreen(page, 'account-first-message-name');
+});

@@ -156,13 +156,18 @@ test('a like and a delete on rows drawn after scrolling change those rows alone'
 
   await scrollList(page, 'down', () => onScreen(page, `long-${OWN}`));
   await comment(page, `long-${OWN + 1}`)
-    .getByRole('button', { name: 'Curtir', exact: true })
+    .getByRole('button', { name: 'Curtir comentário de João Pereira', exact: true })
     .click();
   await expect(
-    comment(page, `long-${OWN + 1}`).getByRole('button', { name: 'Curtir (1)' }),
+    comment(page, `long-${OWN + 1}`).getByRole('button', {
+      name: 'Curtir comentário de João Pereira (1)',
+    }),
   ).toBeVisible();
   await expect(
-    comment(page, `long-${OWN + 2}`).getByRole('button', { name: 'Curtir', exact: true }),
+    comment(page, `long-${OWN + 2}`).getByRole('button', {
+      name: 'Curtir comentário de João Pereira',
+      exact: true,
+    }),
   ).toBeVisible();
 
   await comment(page, `long-${OWN}`).getByRole('button', { name: 'Excluir comentário' }).click();
@@ -176,7 +181,9 @@ test('a like and a delete on rows drawn after scrolling change those rows alone'
     comment(page, `long-${OWN + 1}`).getByText(`Comentário ${OWN + 1} da conversa longa.`),
   ).toBeVisible();
   await expect(
-    comment(page, `long-${OWN + 1}`).getByRole('button', { name: 'Curtir (1)' }),
+    comment(page, `long-${OWN + 1}`).getByRole('button', {
+      name: 'Curtir comentário de João Pereira (1)',
+    }),
   ).toBeVisible();
 
   const likes = (await api.requests()).filter((request) => request.path === LIKE);

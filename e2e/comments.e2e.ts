@@ -82,16 +82,21 @@ test('like, dislike and deleting one own comment change the thread', async ({ pa
   await openThread(page);
   const question = comment(page, 'cmt-a1-1');
   // Seeded with 3 likes, the student's among them.
-  await expect(question.getByRole('button', { name: 'Curtir (3)' })).toBeVisible();
-  await question.getByRole('button', { name: 'Curtir (3)' }).click();
-  await expect(question.getByRole('button', { name: 'Curtir (2)' })).toBeVisible();
+  await expect(
+    question.getByRole('button', { name: 'Curtir comentário de Beatriz Costa (3)' }),
+  ).toBeVisible();
+  await question.getByRole('button', { name: 'Curtir comentário de Beatriz Costa (3)' }).click();
+  await expect(
+    question.getByRole('button', { name: 'Curtir comentário de Beatriz Costa (2)' }),
+  ).toBeVisible();
 
   const own = comment(page, 'cmt-a1-2');
-  await own.getByRole('button', { name: 'Não curtir', exact: true }).click();
-  await expect(own.getByRole('button', { name: 'Não curtir (1)' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await own
+    .getByRole('button', { name: 'Não curtir comentário de Mariana Alves', exact: true })
+    .click();
+  await expect(
+    own.getByRole('button', { name: 'Não curtir comentário de Mariana Alves (1)' }),
+  ).toHaveAttribute('aria-pressed', 'true');
 
   await expect(question.getByRole('button', { name: 'Excluir comentário' })).toHaveCount(0);
   await own.getByRole('button', { name: 'Excluir comentário' }).click();

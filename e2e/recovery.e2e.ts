@@ -316,3 +316,40 @@ test.describe('"Cancelar" on a recovery screen opened from its address', () => {
     });
   }
 });
+
+test('after a refused code, the first tap on a cell keeps the characters before it and clears the rest', async ({
+  page,
+  api,
+}) => {
+  // Wrong from the third character on: the first two are kept, the rest typed again.
+  const nearly = `${DEMO_RESET_CODE.slice(0, 2)}000000`;
+  await reachCodeScreen(page);
+  await codeInput(page).pressSequentially(nearly);
+  await expect(page.getByText('Código de verificação incorreto')).toBeVisible();
+  await expect(codeInput(page)).not.toBeFocused();
+  // The field has let the focus go, so the logo is back above the heading.
+  await expect(page.getByRole('banner').getByRole('img', { name: 'Zelvo' })).toBeVisible();
+
+  // A real press: the pointer goes down on the third cell and comes up where it went down.
+  const third = await page.getByTestId('reset-code-cell-2').boundingBox();
+  if (!third) throw new Error('the third cell is not on the page');
+  await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+
+  await expect(codeInput(page)).toHaveValue(DEMO_RESET_CODE.slice(0, 2));
+  await expect(codeInput(page)).toBeFocused();
+  await expect(page.getByTestId('reset-code-cell-1')).toHaveText(DEMO_RESET_CODE.charAt(1));
+  await expect(page.getByTestId('reset-code-cell-2')).toHaveText('');
+  // The line of the last check stays until the next one ends.
+  await expect(page.getByText('Código de verificação incorreto')).toBeVisible();
+  await saveScreen(page, 'recovery-code-corrected-cell');
+
+  await page.keyboard.type(DEMO_RESET_CODE.slice(2));
+  await expect(heading(page, 'Crie uma nova senha')).toBeVisible();
+  expect((await callsTo(api, CHECK)).map((call) => call.body)).toEqual([
+    `{"hash":"${nearly}"}`,
+    `{"hash":"${DEMO_RESET_CODE}"}`,
+  ]);
+});

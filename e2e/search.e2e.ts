@@ -24,9 +24,8 @@ const cards = (page: Page) =>
     .getByRole('button', { name: /^(Aula|Quiz|Artigo) \d+: / })
     .filter({ visible: true });
 /**
- * The cards' names from the top of the list down. The list recycles its cells and places each
- * one where its lesson belongs, so after a new order the page's order of the cards is the order
- * they were first drawn in, not the one on screen.
+ * The cards' names from the top of the list down, by where the list placed them. That the page
+ * holds them in the same order, for screen readers and Tab, readingOrder.e2e.ts checks.
  */
 const namesAsShown = (page: Page) =>
   cards(page).evaluateAll((nodes) => {

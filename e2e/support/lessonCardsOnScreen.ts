@@ -22,7 +22,7 @@ export type CardsOnScreen = {
 
 /**
  * The lesson cards inside the shown screen's scroller, from the top down as the student sees
- * them: a recycling list keeps its cells in the page in another order than on screen.
+ * them, by where the list placed each one.
  */
 export const lessonCardsOnScreen = (page: Page): Promise<CardsOnScreen> =>
   page

@@ -13,6 +13,11 @@ export type InputProps = Omit<TextInputProps, 'value'> & {
   value?: string;
   inputType?: 'password';
   changePasswordVisibility?: () => void;
+  /**
+   * What the show and hide control calls this password ("Mostrar <name>"), so that the controls
+   * of a form with several passwords are told apart.
+   */
+  passwordName?: string;
   hasError?: boolean;
   /** False makes the field read-only and draws it in the disabled look. */
   editable?: boolean;
@@ -40,6 +45,7 @@ export function Input({
   value,
   inputType,
   changePasswordVisibility,
+  passwordName = 'senha',
   hasError = false,
   editable = true,
   secureTextEntry,
@@ -119,7 +125,7 @@ export function Input({
       {isPassword ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={secureTextEntry ? 'Mostrar senha' : 'Ocultar senha'}
+          accessibilityLabel={`${secureTextEntry ? 'Mostrar' : 'Ocultar'} ${passwordName}`}
           hitSlop={styles.markHitSlop}
           onPress={changePasswordVisibility}
           style={styles.mark}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LessonCard, type LessonCardProps } from '../LessonCard';
 import { useFinishLesson } from '../LessonCard/useFinishLesson';
+import { cellsInShownOrder } from '../RecycledList/cellsInShownOrder';
 
 /** What a lesson card shows, apart from what it does. */
 export type LessonCardData = Pick<
@@ -78,6 +79,7 @@ export function LessonResultList<Entry extends { hash?: string }>({
 
   return (
     <FlashList
+      {...cellsInShownOrder}
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderEntry}

@@ -14,7 +14,9 @@ describe('the keyboard signal of the web build', () => {
   it.each<[string, boolean, KeyboardSignalEvent[], boolean]>([
     ['a field taking the focus by Tab', false, [toField], true],
     ['a field losing the focus by Tab', true, [away], false],
-    ['a tap into a field, shown while the pointer is still down', false, [press, toField], true],
+    // The cells of the code field stay under the pointer until the tap is over.
+    ['a tap into a field, while the pointer is still down', false, [press, toField], false],
+    ['that tap once released', false, [press, toField, release], true],
     ['a tap from one field into another', true, [press, away, toField, release], true],
     // The button the student pressed stays under the pointer until the press is over.
     ['a press on a button while a field has the focus', true, [press, away], true],

@@ -1,8 +1,10 @@
 /**
  * Browsers have no on-screen keyboard events, so on the web a focused typing field stands for
  * the keyboard. Layouts move when the keyboard comes or goes; a move between a press and its
- * release would carry the press off the control it began on (the form's button, when leaving
- * a field), so a field left with a pointer down counts as left only once the pointer is up.
+ * release would carry the press off the control it began on: the form's button, when leaving a
+ * field, or a code cell, when a tap into the code field moved the cells up under the pointer
+ * and its click, which clears from that cell on, landed elsewhere. So while a pointer is down
+ * the keyboard stays as it was, both ways, and follows the focus once the pointer is up.
  */
 export type KeyboardSignal = { fieldFocused: boolean; pointerDown: boolean; shown: boolean };
 
@@ -26,7 +28,7 @@ export function nextKeyboardSignal(
       return {
         ...signal,
         fieldFocused: event.toField,
-        shown: event.toField || (signal.pointerDown && signal.shown),
+        shown: signal.pointerDown ? signal.shown : event.toField,
       };
     case 'pointerPressed':
       return { ...signal, pointerDown: true };

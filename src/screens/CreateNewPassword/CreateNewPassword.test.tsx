@@ -116,10 +116,11 @@ describe('CreateNewPassword', () => {
     await openNewPassword();
     expect(passwordField().props.secureTextEntry).toBe(true);
     expect(confirmationField().props.secureTextEntry).toBe(true);
-    const [first] = screen.getAllByRole('button', { name: 'Mostrar senha' });
-    fireEvent.press(first!);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar nova senha' }));
     expect(passwordField().props.secureTextEntry).toBe(false);
     expect(confirmationField().props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Ocultar nova senha' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mostrar confirmação' })).toBeOnTheScreen();
   });
 
   it.each([

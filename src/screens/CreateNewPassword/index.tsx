@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { type TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Form } from '../../components/Form';
 import { InputForm } from '../../components/InputForm';
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { useKeyboardShown } from '../../components/LoginTemplate/keyboardShown';
@@ -55,37 +56,41 @@ export function CreateNewPassword() {
         title="Crie uma nova senha"
         subtitle="Agora é só criar uma senha segura para manter sua conta protegida!"
       />
-      <View style={recoveryStyles.field}>
-        <InputForm
-          control={control}
-          name="password"
-          label="Nova senha"
-          inputType="password"
-          secureTextEntry={passwordHidden}
-          changePasswordVisibility={() => setPasswordHidden((hidden) => !hidden)}
-          error={formState.errors.password?.message}
-          autoCapitalize="none"
-          onChangeText={measurePassword}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmationField.current?.focus()}
-        />
-      </View>
-      <View style={recoveryStyles.field}>
-        <InputForm
-          control={control}
-          name="password_confirmation"
-          label="Confirmar nova senha"
-          inputType="password"
-          secureTextEntry={confirmationHidden}
-          changePasswordVisibility={() => setConfirmationHidden((hidden) => !hidden)}
-          error={formState.errors.password_confirmation?.message}
-          autoCapitalize="none"
-          ref={confirmationField}
-          returnKeyType="done"
-          onSubmitEditing={() => void send()}
-        />
-      </View>
+      <Form onSubmit={() => void send()}>
+        <View style={recoveryStyles.field}>
+          <InputForm
+            control={control}
+            name="password"
+            label="Nova senha"
+            inputType="password"
+            secureTextEntry={passwordHidden}
+            changePasswordVisibility={() => setPasswordHidden((hidden) => !hidden)}
+            passwordName="nova senha"
+            error={formState.errors.password?.message}
+            autoCapitalize="none"
+            onChangeText={measurePassword}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => confirmationField.current?.focus()}
+          />
+        </View>
+        <View style={recoveryStyles.field}>
+          <InputForm
+            control={control}
+            name="password_confirmation"
+            label="Confirmar nova senha"
+            inputType="password"
+            secureTextEntry={confirmationHidden}
+            changePasswordVisibility={() => setConfirmationHidden((hidden) => !hidden)}
+            passwordName="confirmação"
+            error={formState.errors.password_confirmation?.message}
+            autoCapitalize="none"
+            ref={confirmationField}
+            returnKeyType="done"
+            onSubmitEditing={() => void send()}
+          />
+        </View>
+      </Form>
       {keyboardShown || changed ? <StrengthMeter level={strength} /> : null}
       <Button title="Alterar minha senha" onPress={send} style={recoveryStyles.sendButton} />
       {changed ? null : (

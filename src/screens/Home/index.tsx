@@ -11,6 +11,7 @@ import { ModulePicker } from '../../components/ModuleSelect/ModulePicker';
 import { OutOfReach } from '../../components/OutOfReach';
 import { PopupModal } from '../../components/PopupModal';
 import { ProgressCard } from '../../components/ProgressCard';
+import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
@@ -110,6 +111,8 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
+      {/* First, as it is first on screen: the bar is raised over the list, not drawn after it. */}
+      <MainHeader outOfReach={modalIsOpen} />
       <OutOfReach role="main" when={welcomeShown || modalIsOpen} style={styles.main}>
         {studentLoadFailed ? (
           <CourseFailure leaving={leaving} onRetry={retryStudent} onLeave={leaveCourse} />
@@ -118,6 +121,7 @@ export function Home() {
         ) : (
           /* Recycled cards: a 500-lesson module scrolls with no dropped frames, against 17 % with a tuned FlatList. */
           <FlashList
+            {...cellsInShownOrder}
             data={lessonsTab ? lessons : []}
             keyExtractor={lessonKey}
             renderItem={renderLesson}
@@ -139,7 +143,6 @@ export function Home() {
       >
         <Button title="Começar" customColor={courseColor} onPress={begin} />
       </PopupModal>
-      <MainHeader outOfReach={modalIsOpen} />
       <ModulePicker />
     </View>
   );

@@ -8,6 +8,7 @@ import { Annotations } from '../../components/Annotations';
 import { LessonNavigator } from '../../components/LessonNavigator';
 import { MainHeader } from '../../components/MainHeader';
 import { OutOfReach } from '../../components/OutOfReach';
+import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
 import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
@@ -132,6 +133,8 @@ export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFr
 
   return (
     <View style={styles.screen}>
+      {/* First, as it is first on screen: the bar is raised over the lesson, not drawn after it. */}
+      {fullScreen ? null : <MainHeader outOfReach={notesOpen} />}
       <CommentDraftsProvider value={panel.drafts}>
         <OutOfReach
           role="main"
@@ -143,6 +146,7 @@ export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFr
               drawn whole in a scroll view, about 1,045 of 2,094 frames over 33 ms and a JS
               heap of 164 MiB after it; FlashList 0 to 1 frames and 15 MiB; FlatList 13. */}
           <FlashList
+            {...cellsInShownOrder}
             ref={list}
             data={thread.rows}
             renderItem={thread.renderItem}
@@ -163,7 +167,6 @@ export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFr
         </OutOfReach>
         {commentsShown ? <CommentSheets {...panel} /> : null}
       </CommentDraftsProvider>
-      {fullScreen ? null : <MainHeader outOfReach={notesOpen} />}
       <Annotations open={notesOpen} onToggle={toggleNotes} />
     </View>
   );

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, type TextInput, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { Form } from '../../components/Form';
 import { InputField } from '../../components/InputForm/InputField';
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { goTo } from '../../routes/goTo';
@@ -41,7 +42,7 @@ export function Login() {
       </Text>
       <Text style={styles.subtitle}>Insira seu e-mail e senha para realizar o login.</Text>
 
-      <View style={styles.fields}>
+      <Form style={styles.fields} onSubmit={() => void send()}>
         <InputField
           value={form.values.email}
           onChangeText={(text) => form.change('email', text)}
@@ -69,7 +70,7 @@ export function Login() {
           returnKeyType="go"
           onSubmitEditing={() => void send()}
         />
-      </View>
+      </Form>
 
       <View style={styles.options}>
         <RememberChoice checked={remember} onToggle={() => setRemember((chosen) => !chosen)} />

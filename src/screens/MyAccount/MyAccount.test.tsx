@@ -60,13 +60,18 @@ describe('the account form', () => {
     expect((await api.requests()).filter((r) => r.path === ME).length).toBeGreaterThanOrEqual(2);
   });
 
-  it('shows and hides each password on its own', async () => {
+  it('shows and hides each password on its own, each control named for its password', async () => {
     await openAccount();
-    const [, second] = screen.getAllByRole('button', { name: 'Mostrar senha' });
-    fireEvent.press(second!);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar nova senha' }));
     expect(field('Nova senha').props.secureTextEntry).toBe(false);
     expect(field('Senha atual').props.secureTextEntry).toBe(true);
     expect(field('Confirmar nova senha').props.secureTextEntry).toBe(true);
+    expect(
+      screen.getAllByRole('button', { name: /^(Mostrar|Ocultar) / }).map((control) => {
+        const { accessibilityLabel } = control.props as { accessibilityLabel: string };
+        return accessibilityLabel;
+      }),
+    ).toEqual(['Mostrar senha atual', 'Ocultar nova senha', 'Mostrar confirmação']);
   });
 
   it.each([

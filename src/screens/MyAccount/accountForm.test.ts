@@ -4,6 +4,7 @@ import {
   accountFormFrom,
   accountSchema,
   editedAccount,
+  firstMessageField,
   formPhoneAfter,
   NAME_REQUIRED,
   PASSWORDS_DIFFER,
@@ -91,5 +92,21 @@ describe('the form as it opens', () => {
     ['nothing before the data have loaded', undefined, ['', '', '']],
   ])('holds %s', (_case, user, [name, nickname, phone]) => {
     expect(accountFormFrom(user)).toEqual({ ...filled, name, nickname, phone });
+  });
+});
+
+describe('the message the form is scrolled to', () => {
+  it.each([
+    ['none without messages', {}, undefined],
+    ['the name above all others', { passwordConfirmation: 'x', name: 'x' }, 'name'],
+    ['the confirmation alone', { passwordConfirmation: 'x' }, 'passwordConfirmation'],
+    [
+      'the current password of a refused save',
+      { passwordConfirmation: 'x', password: 'x', oldPassword: 'x' },
+      'oldPassword',
+    ],
+    ['none for a member the form does not have', { email: 'x' }, undefined],
+  ])('%s', (_case, messages: Record<string, string>, field) => {
+    expect(firstMessageField(messages)).toBe(field);
   });
 });

@@ -30,7 +30,24 @@ export const accountSchema = z
 
 export type AccountForm = z.infer<typeof accountSchema>;
 
+export type AccountField = keyof AccountForm;
+
 export const PASSWORD_FIELDS = ['oldPassword', 'password', 'passwordConfirmation'] as const;
+
+/** The fields as the form shows them, from the top down. */
+export const FORM_ORDER: readonly AccountField[] = [
+  'name',
+  'nickname',
+  'phone',
+  ...PASSWORD_FIELDS,
+];
+
+/** The highest field on screen that has a message under it, if any has. */
+export function firstMessageField(
+  messages: Partial<Record<AccountField, unknown>>,
+): AccountField | undefined {
+  return FORM_ORDER.find((field) => messages[field] !== undefined);
+}
 
 /** The form as it opens: the account's own data, or nothing where the account has none. */
 export function accountFormFrom(user: UserRecord | undefined): AccountForm {

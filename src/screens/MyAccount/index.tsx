@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import { Form } from '../../components/Form';
 import { Input } from '../../components/Input';
 import { InputForm } from '../../components/InputForm';
 import { OutOfReach } from '../../components/OutOfReach';
@@ -17,17 +18,35 @@ import { SaveDialogs } from './SaveDialogs';
 import { SectionTitle } from './SectionTitle';
 import { styles } from './styles';
 import { useAccountForm } from './useAccountForm';
+import { useMessageScroll } from './useMessageScroll';
 
 type PasswordField = 'oldPassword' | 'password' | 'passwordConfirmation';
 
 const PASSWORD_INPUTS: {
   name: PasswordField;
   label: string;
+  /** What its show and hide control calls it. */
+  passwordName: string;
   autoComplete: 'current-password' | 'new-password';
 }[] = [
-  { name: 'oldPassword', label: 'Senha atual', autoComplete: 'current-password' },
-  { name: 'password', label: 'Nova senha', autoComplete: 'new-password' },
-  { name: 'passwordConfirmation', label: 'Confirmar nova senha', autoComplete: 'new-password' },
+  {
+    name: 'oldPassword',
+    label: 'Senha atual',
+    passwordName: 'senha atual',
+    autoComplete: 'current-password',
+  },
+  {
+    name: 'password',
+    label: 'Nova senha',
+    passwordName: 'nova senha',
+    autoComplete: 'new-password',
+  },
+  {
+    name: 'passwordConfirmation',
+    label: 'Confirmar nova senha',
+    passwordName: 'confirmação',
+    autoComplete: 'new-password',
+  },
 ];
 
 /** Edits the platform account: name, nickname, phone and password. */
@@ -37,6 +56,7 @@ export function MyAccount() {
   const { loggedUserData } = useAuth();
   const { studentIsAuthenticated } = useCourseAuth();
   const account = useAccountForm();
+  const { setScrollView, sectionLayout, fieldLayout } = useMessageScroll(account.messageShown);
   const {
     control,
     formState: { errors, isSubmitting },
@@ -65,60 +85,72 @@ export function MyAccount() {
           style={styles.main}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <SectionTitle title="Dados pessoais" />
-            <View style={styles.fields}>
-              <InputForm
-                key={`name-${account.fillKey}`}
-                control={control}
-                name="name"
-                label="Nome"
-                error={errors.name?.message}
-                defaultValue={start.name}
-                autoCapitalize="words"
-                autoComplete="name"
-              />
-              <Input
-                key={`email-${email}`}
-                label="E-mail"
-                value={email}
-                defaultValue={email}
-                editable={false}
-              />
-              <InputForm
-                key={`nickname-${account.fillKey}`}
-                control={control}
-                name="nickname"
-                label="Como podemos te chamar?"
-                error={errors.nickname?.message}
-                defaultValue={start.nickname}
-                autoCapitalize="words"
-              />
-              <PhoneField
-                key={`phone-${account.fillKey}`}
-                initialPhone={start.phone}
-                onChangePhone={account.changePhone}
-              />
-            </View>
-            <SectionTitle title="Alterar senha" />
-            <View style={styles.fields}>
-              {PASSWORD_INPUTS.map(({ name, label, autoComplete }) => (
-                <InputForm
-                  key={name}
-                  control={control}
-                  name={name}
-                  label={label}
-                  error={errors[name]?.message}
-                  inputType="password"
-                  secureTextEntry={hidden[name]}
-                  changePasswordVisibility={() =>
-                    setHidden((was) => ({ ...was, [name]: !was[name] }))
-                  }
-                  autoCapitalize="none"
-                  autoComplete={autoComplete}
+          <ScrollView
+            ref={setScrollView}
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Form onSubmit={account.askToSave}>
+              <SectionTitle title="Dados pessoais" />
+              <View style={styles.fields} onLayout={sectionLayout('personal')}>
+                <View onLayout={fieldLayout('name', 'personal')}>
+                  <InputForm
+                    key={`name-${account.fillKey}`}
+                    control={control}
+                    name="name"
+                    label="Nome"
+                    error={errors.name?.message}
+                    defaultValue={start.name}
+                    autoCapitalize="words"
+                    autoComplete="name"
+                  />
+                </View>
+                <Input
+                  key={`email-${email}`}
+                  label="E-mail"
+                  value={email}
+                  defaultValue={email}
+                  editable={false}
+                  // The account the passwords below belong to, for password managers.
+                  autoComplete="username"
                 />
-              ))}
-            </View>
+                <InputForm
+                  key={`nickname-${account.fillKey}`}
+                  control={control}
+                  name="nickname"
+                  label="Como podemos te chamar?"
+                  error={errors.nickname?.message}
+                  defaultValue={start.nickname}
+                  autoCapitalize="words"
+                />
+                <PhoneField
+                  key={`phone-${account.fillKey}`}
+                  initialPhone={start.phone}
+                  onChangePhone={account.changePhone}
+                />
+              </View>
+              <SectionTitle title="Alterar senha" />
+              <View style={styles.fields} onLayout={sectionLayout('password')}>
+                {PASSWORD_INPUTS.map(({ name, label, passwordName, autoComplete }) => (
+                  <View key={name} onLayout={fieldLayout(name, 'password')}>
+                    <InputForm
+                      control={control}
+                      name={name}
+                      label={label}
+                      error={errors[name]?.message}
+                      inputType="password"
+                      secureTextEntry={hidden[name]}
+                      changePasswordVisibility={() =>
+                        setHidden((was) => ({ ...was, [name]: !was[name] }))
+                      }
+                      passwordName={passwordName}
+                      autoCapitalize="none"
+                      autoComplete={autoComplete}
+                    />
+                  </View>
+                ))}
+              </View>
+            </Form>
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
             <Button title="Salvar" disabled={isSubmitting} onPress={account.askToSave} />

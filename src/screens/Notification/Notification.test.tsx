@@ -93,7 +93,9 @@ describe('the notifications screen', () => {
   it('"Limpar" sends the card\'s hash and takes only that card away', async () => {
     await openNotifications();
 
-    fireEvent.press(within(card('ntf-a-2')).getByRole('button', { name: 'Limpar' }));
+    fireEvent.press(
+      within(card('ntf-a-2')).getByRole('button', { name: 'Limpar Resposta ao seu comentário' }),
+    );
 
     await waitFor(() => expect(cardHashes()).toEqual(['ntf-a-1', 'ntf-a-3', 'ntf-a-4']));
     expect(screen.getByText('(1) notificações não lidas')).toBeOnTheScreen();
@@ -122,7 +124,7 @@ describe('the notifications screen', () => {
       { path: CLEAR_PATH, status: 200, body: { data: [] } },
     ]);
 
-    fireEvent.press(within(card('n1')).getByRole('button', { name: 'Limpar' }));
+    fireEvent.press(within(card('n1')).getByRole('button', { name: 'Limpar Única' }));
 
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
   });
@@ -130,7 +132,7 @@ describe('the notifications screen', () => {
   it.each([
     [
       'one card',
-      () => within(card('ntf-a-1')).getByRole('button', { name: 'Limpar' }),
+      () => within(card('ntf-a-1')).getByRole('button', { name: 'Limpar Nova aula disponível' }),
       'Falha ao limpar a notificação',
     ],
     [
@@ -191,7 +193,7 @@ describe('the notifications screen', () => {
 
   it('is not loaded again when shown again', async () => {
     await openNotifications();
-    fireEvent.press(within(card('ntf-a-4')).getByRole('button', { name: 'Limpar' }));
+    fireEvent.press(within(card('ntf-a-4')).getByRole('button', { name: 'Limpar Boas-vindas!' }));
     await waitFor(() => expect(cardHashes()).toHaveLength(3));
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));

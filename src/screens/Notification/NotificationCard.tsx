@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { hiddenFromReaders } from '../../components/Drawing/hiddenFromReaders';
 import { isUnread, type NotificationRecord } from '../../stores/notifications';
 import { fixed } from '../../theme';
+import { clearName } from './clearName';
 import { relativeTime } from './relativeTime';
 import { styles } from './styles';
 
@@ -49,8 +50,7 @@ export const NotificationCard = memo(function NotificationCard({
           <Text style={styles.time}>{time}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Limpar"
-            accessibilityHint={title}
+            accessibilityLabel={clearName(notification)}
             hitSlop={8}
             onPress={() => onClear(hash)}
           >

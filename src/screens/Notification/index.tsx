@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { listShows } from '../../components/ListStatus';
+import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
 import { TitleHeader } from '../../components/TitleHeader';
 import { log } from '../../services/log';
 import { useNotice } from '../../stores/NoticeProvider';
@@ -67,6 +68,7 @@ export function Notification() {
           // FlashList over FlatList: scrolling 500 notifications to the end on the web build
           // dropped no frame in 12 cold runs, FlatList 0 to 4 a run (bench: notifications list).
           <FlashList
+            {...cellsInShownOrder}
             data={notifications}
             keyExtractor={keyOf}
             renderItem={renderItem}

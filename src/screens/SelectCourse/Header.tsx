@@ -47,7 +47,7 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  // Drawn last and raised, so it stays usable above the welcome dialog's dimmed layer.
+  // Raised, so it stays usable above the welcome dialog's dimmed layer, drawn after it.
   bar: {
     position: 'absolute',
     top: 0,

@@ -32,6 +32,8 @@ export function SelectCourse() {
 
   return (
     <View style={styles.screen}>
+      {/* First, as it is first on screen: raised over the list and the welcome's dimmed layer. */}
+      <Header />
       <OutOfReach
         role="main"
         when={welcome.shown}
@@ -64,7 +66,6 @@ export function SelectCourse() {
       >
         <Button title="Começar agora" onPress={welcome.acknowledge} />
       </PopupModal>
-      <Header />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '../../../components/Icon/iconFonts';
 import type { CommentReply } from '../../../stores/courseRecords';
 import { fixed, theme } from '../../../theme';
-import { voteCount } from './commentLabels';
+import { commentControlName, voteCount } from './commentLabels';
 import { styles } from './styles';
 
 const UNMARKED = theme.colors.neutral.dark.gray600;
@@ -25,11 +25,10 @@ function Vote({
   const marked = comment.interaction === (like ? 'like' : 'dislike');
   const color = marked ? fixed.white : UNMARKED;
   const count = voteCount(like ? comment.likes : comment.dislikes);
-  const name = like ? 'Curtir' : 'Não curtir';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={count ? `${name} ${count}` : name}
+      accessibilityLabel={commentControlName(like ? 'like' : 'dislike', comment.user?.name, count)}
       aria-pressed={marked}
       style={styles.control}
       onPress={() => onVote(like)}
@@ -46,7 +45,7 @@ export function CommentControls({ comment, own, onReply, onVote, onDelete }: Com
     <TouchableOpacity
       key="reply"
       accessibilityRole="button"
-      accessibilityLabel="Responder"
+      accessibilityLabel={commentControlName('reply', comment.user?.name)}
       style={styles.control}
       onPress={onReply}
     >
@@ -60,7 +59,7 @@ export function CommentControls({ comment, own, onReply, onVote, onDelete }: Com
       <TouchableOpacity
         key="trash"
         accessibilityRole="button"
-        accessibilityLabel="Excluir comentário"
+        accessibilityLabel={commentControlName('delete', comment.user?.name)}
         style={styles.control}
         onPress={onDelete}
       >

@@ -67,14 +67,20 @@ describe('Comments', () => {
     expect(top.getByText('João Pereira')).toBeOnTheScreen();
     expect(top.getByText(/^Feedback - \d\d\.\d\d\.\d{4} às \d\d:\d\dh$/)).toBeOnTheScreen();
     expect(top.getByText('O diagrama do triângulo ajudou demais.')).toBeOnTheScreen();
-    expect(top.getByRole('button', { name: 'Curtir (5)' })).toBeOnTheScreen();
-    expect(top.getByRole('button', { name: 'Não curtir (1)' })).toBeOnTheScreen();
+    expect(
+      top.getByRole('button', { name: 'Curtir comentário de João Pereira (5)' }),
+    ).toBeOnTheScreen();
+    expect(
+      top.getByRole('button', { name: 'Não curtir comentário de João Pereira (1)' }),
+    ).toBeOnTheScreen();
     // Someone else's comment and reply: no trash; a reply with no votes shows no counts.
-    expect(top.queryByRole('button', { name: 'Excluir comentário' })).toBeNull();
+    expect(top.queryByRole('button', { name: /^Excluir comentário/ })).toBeNull();
     const reply = comment('cmt-a3-1-r1');
-    expect(reply.getByRole('button', { name: 'Curtir' })).toBeOnTheScreen();
+    expect(
+      reply.getByRole('button', { name: 'Curtir comentário de Beatriz Costa' }),
+    ).toBeOnTheScreen();
     expect(reply.queryByText(/\(\d+\)/)).toBeNull();
-    expect(reply.queryByRole('button', { name: 'Excluir comentário' })).toBeNull();
+    expect(reply.queryByRole('button', { name: /^Excluir comentário/ })).toBeNull();
   });
 
   it('draws a thread with missing and wrong members without failing', async () => {
@@ -172,7 +178,9 @@ describe('Comments', () => {
 
   it('opens the reply field under the top-level comment from a reply, and closes it once sent', async () => {
     await openArticleThread();
-    fireEvent.press(comment('cmt-a3-1-r1').getByRole('button', { name: 'Responder' }));
+    fireEvent.press(
+      comment('cmt-a3-1-r1').getByRole('button', { name: 'Responder a Beatriz Costa' }),
+    );
     expect(
       within(screen.getByTestId('reply-field-cmt-a3-1')).getByLabelText('Responder comentário'),
     ).toBeOnTheScreen();
@@ -221,7 +229,7 @@ describe('Comments', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ordenar por: Recentes' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Antigos' }));
     fireEvent.changeText(topField(), 'Rascunho deixado');
-    fireEvent.press(comment('cmt-a3-1').getByRole('button', { name: 'Responder' }));
+    fireEvent.press(comment('cmt-a3-1').getByRole('button', { name: 'Responder a João Pereira' }));
     fireEvent.changeText(screen.getByLabelText('Responder comentário'), 'Resposta deixada');
     await settle();
 
@@ -264,9 +272,15 @@ describe('what the thread draws again', () => {
     await settle();
     rows.reset();
 
-    fireEvent.press(comment('cmt-a3-1-r1').getByRole('button', { name: 'Curtir' }));
+    fireEvent.press(
+      comment('cmt-a3-1-r1').getByRole('button', { name: 'Curtir comentário de Beatriz Costa' }),
+    );
     await waitFor(() =>
-      expect(comment('cmt-a3-1-r1').getByRole('button', { name: 'Curtir (1)' })).toBeOnTheScreen(),
+      expect(
+        comment('cmt-a3-1-r1').getByRole('button', {
+          name: 'Curtir comentário de Beatriz Costa (1)',
+        }),
+      ).toBeOnTheScreen(),
     );
 
     expect(rows.draws()).toBe(1);

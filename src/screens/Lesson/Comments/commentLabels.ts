@@ -22,3 +22,26 @@ export const typeCode = (chosen: ChosenType): CommentType => (chosen === 'Feedba
 /** A count beside a thumb: none for no votes, or for a count that is not one. */
 export const voteCount = (count: unknown): string =>
   typeof count === 'number' && Number.isFinite(count) && count > 0 ? `(${count})` : '';
+
+export type CommentControl = 'reply' | 'like' | 'dislike' | 'delete';
+
+const CONTROL_NAMES: Record<CommentControl, [alone: string, forAuthor: string]> = {
+  reply: ['Responder', 'Responder a'],
+  like: ['Curtir', 'Curtir comentário de'],
+  dislike: ['Não curtir', 'Não curtir comentário de'],
+  delete: ['Excluir comentário', 'Excluir comentário de'],
+};
+
+/**
+ * The name a comment's control has for screen readers. Every comment has the same four, so each
+ * names the comment's author to tell them apart; a vote's name ends with its count.
+ */
+export function commentControlName(
+  control: CommentControl,
+  author: unknown,
+  count: string = '',
+): string {
+  const [alone, forAuthor] = CONTROL_NAMES[control];
+  const who = typeof author === 'string' ? author.trim() : '';
+  return [who ? `${forAuthor} ${who}` : alone, count].filter(Boolean).join(' ');
+}

@@ -80,7 +80,7 @@ describe('a long comment thread drawn row by row', () => {
     await openLongThread();
     await api.fault({ method: 'DELETE', path: '/v1/app/comment/long-30', body: { data: [] } });
 
-    fireEvent.press(rowOf('long-30').getByRole('button', { name: 'Excluir comentário' }));
+    fireEvent.press(rowOf('long-30').getByRole('button', { name: 'Excluir comentário de Aluno' }));
 
     await waitFor(() => expect(screen.queryByTestId('comment-long-30')).toBeNull());
     expect(shownOrder().slice(32, 37)).toEqual([
@@ -93,7 +93,7 @@ describe('a long comment thread drawn row by row', () => {
     // Deleting long-30 also took its two replies.
     expect(screen.queryByTestId('comment-long-30-r1')).toBeNull();
     expect(rowOf('long-31').getByText('Comentário 31')).toBeOnTheScreen();
-    expect(rowOf('long-29').queryByRole('button', { name: 'Excluir comentário' })).toBeNull();
+    expect(rowOf('long-29').queryByRole('button', { name: /^Excluir comentário/ })).toBeNull();
     expect(screen.getByRole('tab', { name: `Comentários(${COMMENTS - 1})` })).toBeOnTheScreen();
   });
 
@@ -101,13 +101,19 @@ describe('a long comment thread drawn row by row', () => {
     await openLongThread();
     await api.fault({ method: 'POST', path: '/v1/app/comment/like', body: { data: [] } });
 
-    fireEvent.press(rowOf('long-57').getByRole('button', { name: 'Curtir' }));
+    fireEvent.press(rowOf('long-57').getByRole('button', { name: 'Curtir comentário de Aluno' }));
 
     await waitFor(() =>
-      expect(rowOf('long-57').getByRole('button', { name: 'Curtir (1)' })).toBeOnTheScreen(),
+      expect(
+        rowOf('long-57').getByRole('button', { name: 'Curtir comentário de Aluno (1)' }),
+      ).toBeOnTheScreen(),
     );
-    expect(rowOf('long-56').getByRole('button', { name: 'Curtir' })).toBeOnTheScreen();
-    expect(rowOf('long-58').getByRole('button', { name: 'Curtir' })).toBeOnTheScreen();
+    expect(
+      rowOf('long-56').getByRole('button', { name: 'Curtir comentário de Aluno' }),
+    ).toBeOnTheScreen();
+    expect(
+      rowOf('long-58').getByRole('button', { name: 'Curtir comentário de Aluno' }),
+    ).toBeOnTheScreen();
     const likes = (await api.requests()).filter(
       (request) => request.path === '/v1/app/comment/like',
     );
@@ -148,13 +154,13 @@ describe('a long comment thread drawn row by row', () => {
 
   it('opening another reply field starts it empty', async () => {
     await openLongThread();
-    fireEvent.press(rowOf('long-5').getByRole('button', { name: 'Responder' }));
+    fireEvent.press(rowOf('long-5').getByRole('button', { name: 'Responder a Aluno' }));
     fireEvent.changeText(replyField(), 'Para o quinto');
 
-    fireEvent.press(rowOf('long-50').getByRole('button', { name: 'Responder' }));
+    fireEvent.press(rowOf('long-50').getByRole('button', { name: 'Responder a Aluno' }));
     expect(screen.queryByTestId('reply-field-long-5')).toBeNull();
     expect(replyField()).toHaveDisplayValue('');
-    fireEvent.press(rowOf('long-5').getByRole('button', { name: 'Responder' }));
+    fireEvent.press(rowOf('long-5').getByRole('button', { name: 'Responder a Aluno' }));
     expect(replyField()).toHaveDisplayValue('');
   });
 });

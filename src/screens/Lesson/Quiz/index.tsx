@@ -67,6 +67,8 @@ export function Quiz() {
 
   return (
     <View style={styles.screen}>
+      {/* First, as it is first on screen: the bar is raised over the quiz, not drawn after it. */}
+      <MainHeader />
       <View role="main" style={styles.main}>
         <ScrollView
           contentContainerStyle={{ paddingBottom: footerHeight + 24 }}
@@ -123,7 +125,6 @@ export function Quiz() {
           onConclude={conclude}
         />
       </View>
-      <MainHeader />
     </View>
   );
 }
