@@ -12,6 +12,7 @@ import { log } from '../services/log';
 import { answerIn } from './answerIn';
 import type { CourseAction, CourseState } from './course';
 import type { CourseSession, LessonOrder } from './courseCalls';
+import { sharedLoads } from './sharedLoad';
 
 /** "all" shows every comment, "0" the feedback, "1" the questions. */
 export type CommentFilter = 'all' | '0' | '1';
@@ -49,12 +50,25 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
   // Only the thread asked for last may land: a slower answer for the lesson left behind (or for
   // an order no longer chosen) would count and list the wrong comments under this lesson.
   let lastAsked = 0;
+  // The lesson view and its comments panel both ask for the thread as the lesson comes into view:
+  // the same thread asked for again while it is on its way is one request.
+  const threads = sharedLoads<string>();
 
-  async function getCommentsList(
+  function getCommentsList(
     lessonHash: string,
     order: LessonOrder,
     filter: CommentFilter,
     signal?: AbortSignal,
+  ): Promise<void> {
+    const key = [session().courseHash, lessonHash, commentSort(filter), order].join(' ');
+    return threads(key, signal, (shared) => askForThread(lessonHash, order, filter, shared));
+  }
+
+  async function askForThread(
+    lessonHash: string,
+    order: LessonOrder,
+    filter: CommentFilter,
+    signal: AbortSignal,
   ) {
     const { headers, courseHash } = session();
     lastAsked += 1;

@@ -162,15 +162,18 @@ describe('Lesson', () => {
 
   it('loads the thread again when the screen regains focus', async () => {
     await openArticle();
-    // The article opens on its comments tab, whose panel loads the thread as the view does.
-    await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(2));
+    // The article opens on its comments tab, whose panel asks for the thread as the view does:
+    // one request for both.
+    await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(1));
+    await settle(300);
+    expect(await commentRequests('lesson-a1-3')).toHaveLength(1);
 
     act(() => navigationRef.navigate('search'));
     await waitFor(() => expect(currentRoute()).toBe('search'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('lesson'));
 
-    await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(3));
+    await waitFor(async () => expect(await commentRequests('lesson-a1-3')).toHaveLength(2));
   });
 
   it('shows the empty-material text for an empty list and for none at all', async () => {
