@@ -118,3 +118,40 @@ describe('LessonHtmlList', () => {
     expect(screen.queryByText('Parágrafo 2000')).toBeNull();
   });
 });
+
+describe('LessonHtml with a long article', () => {
+  const paragraphs = Array.from(
+    { length: 400 },
+    (_, index) => `<p>Parágrafo ${index + 1} ${'texto '.repeat(20)}</p>`,
+  );
+
+  it('draws its first blocks at once and the rest without anything being done', async () => {
+    const onDrawn = jest.fn();
+    render(
+      <CourseColorContext.Provider value={COURSE_COLOR}>
+        <LessonHtml html={paragraphs.join('')} onLink={jest.fn()} onDrawn={onDrawn} />
+      </CourseColorContext.Provider>,
+    );
+
+    const drawnFirst = screen.queryAllByText(/^Parágrafo \d+ /).length;
+    expect(screen.getByText(/^Parágrafo 1 /)).toBeOnTheScreen();
+    expect(drawnFirst).toBeGreaterThan(0);
+    expect(drawnFirst).toBeLessThan(40);
+    expect(onDrawn).not.toHaveBeenCalled();
+
+    expect(await screen.findByText(/^Parágrafo 400 /)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Parágrafo \d+ /)).toHaveLength(400);
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls a short article drawn at once', () => {
+    const onDrawn = jest.fn();
+    render(
+      <CourseColorContext.Provider value={COURSE_COLOR}>
+        <LessonHtml html="<p>Curto</p>" onLink={jest.fn()} onDrawn={onDrawn} />
+      </CourseColorContext.Provider>,
+    );
+    expect(screen.getByText('Curto')).toBeOnTheScreen();
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+});

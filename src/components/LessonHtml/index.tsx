@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, type FlatListProps, View, type ViewProps } from 'react-native';
 
 import { useLatest } from '../../stores/useLatest';
@@ -6,6 +6,8 @@ import { useCourseColor } from '../../theme/useCourseColor';
 import { ArticleBlockView } from './ArticleBlockView';
 import type { ArticleBlock } from './articleTree';
 import { buildArticle } from './buildArticle';
+import { drawingSteps } from './drawingSlices';
+import { useDrawnSteps } from './useDrawnSteps';
 
 export type { ArticleBlock } from './articleTree';
 export { buildArticle } from './buildArticle';
@@ -16,6 +18,11 @@ type LessonHtmlProps = {
   onLink: (href: string) => void;
 };
 
+type DrawnInStepsProps = LessonHtmlProps & {
+  /** Called once the last block of the article is drawn. */
+  onDrawn?: () => void;
+};
+
 /** The article's blocks, built again only when the lesson's HTML changes. */
 function useArticle(html: string, onLink: (href: string) => void) {
   const blocks = useMemo(() => buildArticle(html), [html]);
@@ -24,12 +31,23 @@ function useArticle(html: string, onLink: (href: string) => void) {
   return { blocks, pressLink, linkColor: useCourseColor() };
 }
 
-/** A lesson's HTML laid out as native text, for a caller that scrolls it. */
-export function LessonHtml({ html, onLink, ...rest }: LessonHtmlProps & ViewProps) {
+/**
+ * A lesson's HTML laid out as native text, for a caller that scrolls it. A long article is drawn
+ * in steps: its first screen at once, the rest a step per task, so that opening a 200 KB article
+ * never holds the screen for seconds on a slow phone.
+ */
+export function LessonHtml({ html, onLink, onDrawn, ...rest }: DrawnInStepsProps & ViewProps) {
   const { blocks, pressLink, linkColor } = useArticle(html, onLink);
+  const steps = useMemo(() => drawingSteps(blocks), [blocks]);
+  const drawn = useDrawnSteps(steps);
+  const latestOnDrawn = useLatest(onDrawn);
+  const whole = drawn === blocks.length;
+  useEffect(() => {
+    if (whole) latestOnDrawn()?.();
+  }, [whole, steps, latestOnDrawn]);
   return (
     <View {...rest}>
-      {blocks.map((block, index) => (
+      {blocks.slice(0, drawn).map((block, index) => (
         <ArticleBlockView key={index} block={block} linkColor={linkColor} onLink={pressLink} />
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { type ReactNode, useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Annotations } from '../../components/Annotations';
@@ -13,12 +13,10 @@ import { goTo } from '../../routes/goTo';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useNavigator } from '../../stores/NavigatorProvider';
-import { usePlaceHolder } from './carriedPlace';
 import {
   CommentDraftsProvider,
   CommentsHead,
   CommentSheets,
-  type ThreadRow,
   threadRowKey,
   threadRowKind,
   useCommentsPanel,
@@ -30,6 +28,7 @@ import { NextLessons } from './NextLessons';
 import { HEADER_BAR_HEIGHT, styles } from './styles';
 import { TabContent } from './TabContent';
 import { TitleBlock } from './TitleBlock';
+import { useKeptPlace } from './useKeptPlace';
 import { useLessonComments } from './useLessonComments';
 
 type LessonFrameProps = {
@@ -40,10 +39,18 @@ type LessonFrameProps = {
   body?: ReactNode;
   /** While the own player fills the screen, the header row and the course bar step aside. */
   fullScreen?: boolean;
+  /** The article's body is drawn whole (a long one is drawn in steps). */
+  bodyDrawn?: boolean;
 };
 
 /** What the article and video views share: header, title, tabs, material, following lessons. */
-export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFrameProps) {
+export function LessonFrame({
+  kind,
+  player,
+  body,
+  fullScreen = false,
+  bodyDrawn = true,
+}: LessonFrameProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { currentLesson, currentModule } = useCourse();
   const { getLesson } = useCourseOperations();
@@ -57,33 +64,17 @@ export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFr
   const font = video ? 'feather' : 'app';
   useLessonComments(currentLesson.hash);
 
-  // A following lesson of the same kind opens on the tab the student chose and, in an article,
-  // where the student was reading; a video starts at its top, with its player.
-  const placeHolder = usePlaceHolder();
-  const [carried] = useState(() => placeHolder.take(kind));
-  const list = useRef<FlashListRef<ThreadRow>>(null);
-  const offset = useRef(0);
-  const pendingOffset = useRef(kind === 'article' ? (carried?.offset ?? 0) : 0);
-  const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const restoreOffset = useCallback((_width: number, height: number) => {
-    const wanted = pendingOffset.current;
-    if (wanted <= 0 || height <= 0) return;
-    // Clamped to what the new body offers: a shorter article ends where it ends.
-    pendingOffset.current = 0;
-    list.current?.scrollToOffset({ offset: Math.min(wanted, height), animated: false });
-  }, []);
+  const { keepsTab, list, trackOffset, restoreOffset, leavePlace } = useKeptPlace(kind, bodyDrawn);
 
   const goHome = useCallback(() => goTo(navigation, 'home'), [navigation]);
   const openNotes = useCallback(() => setNotesOpen(true), []);
   const toggleNotes = useCallback(() => setNotesOpen((open) => !open), []);
   const openNext = useCallback(
     (hash: string) => {
-      placeHolder.leave({ kind, offset: offset.current });
+      leavePlace();
       getLesson(hash).catch((error: unknown) => log('Falha ao abrir a aula seguinte:', error));
     },
-    [getLesson, kind, placeHolder],
+    [getLesson, leavePlace],
   );
   const modulePosition = currentModule.position;
 
@@ -103,7 +94,7 @@ export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFr
       {player}
       <TitleBlock module={moduleLine(currentLesson.module)} lesson={lessonLine(currentLesson)} />
       {body}
-      <LessonNavigator offersDescription={video} keepsTab={carried !== undefined} />
+      <LessonNavigator offersDescription={video} keepsTab={keepsTab} />
       {commentsShown ? (
         <CommentsHead
           order={panel.order}
