@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { signedInRoutes, signedOutRoutes } from './routeNames';
+import { signedInRoutes, signedOutRoutes } from '../navigation/routeNames';
 
 const APP_SCHEME = 'zelvomembers://';
 

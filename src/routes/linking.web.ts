@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { signedInRoutes, signedOutRoutes } from './routeNames';
+import { signedInRoutes, signedOutRoutes } from '../navigation/routeNames';
 
 /**
  * Every screen has an address of its own, so the browser's Back goes back one screen. The

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
@@ -9,7 +8,8 @@ import { LessonNavigator } from '../../components/LessonNavigator';
 import { MainHeader } from '../../components/MainHeader';
 import { OutOfReach } from '../../components/OutOfReach';
 import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useNavigator } from '../../stores/NavigatorProvider';
@@ -44,7 +44,7 @@ type LessonFrameProps = {
 
 /** What the article and video views share: header, title, tabs, material, following lessons. */
 export function LessonFrame({ kind, player, body, fullScreen = false }: LessonFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { currentLesson, currentModule } = useCourse();
   const { getLesson } = useCourseOperations();
   const { top } = useSafeAreaInsets();
