@@ -25,7 +25,9 @@ const Stack = createNativeStackNavigator<SignedInParams>();
 /** The signed-in stack: the course home while a course session is ready, else the course list. */
 export function AuthRoutes() {
   const { studentIsAuthenticated } = useCourseAuth();
-  const [firstRoute] = useState(studentIsAuthenticated ? 'home' : 'selectCourse');
+  const [firstRoute] = useState<keyof SignedInParams>(
+    studentIsAuthenticated ? 'home' : 'selectCourse',
+  );
   const wasReady = useRef(studentIsAuthenticated);
 
   useEffect(() => {
@@ -37,7 +39,7 @@ export function AuthRoutes() {
 
   return (
     <Stack.Navigator
-      initialRouteName={firstRoute as keyof SignedInParams}
+      initialRouteName={firstRoute}
       screenOptions={stackOptions}
       screenLayout={screenWithBoundary}
     >
