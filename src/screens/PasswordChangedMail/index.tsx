@@ -1,4 +1,3 @@
-
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { goTo } from '../../navigation/goTo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
