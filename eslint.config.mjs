@@ -4,6 +4,53 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+const heavyImports = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      'Import the font from src/components/Icon/iconFonts: the root pulls every glyph map into the bundle.',
+  },
+  {
+    name: 'zod',
+    message: "Use 'zod/v3': the zod 4 build adds ~450 KB of locales to the web bundle.",
+  },
+  {
+    name: 'date-fns',
+    message: "Import each function by its path ('date-fns/parseISO') to keep the bundle small.",
+  },
+];
+
+// Each layer of src imports only the layers below it: routes, then screens, components, stores,
+// and at the ground platform, theme, navigation and services. Tests may reach any layer.
+const LAYERS_ABOVE = {
+  'src/screens': ['routes'],
+  'src/components': ['routes', 'screens'],
+  'src/stores': ['routes', 'screens', 'components', 'platform', 'navigation'],
+  'src/platform': ['routes', 'screens', 'components', 'stores', 'navigation', 'theme'],
+  'src/theme': ['routes', 'screens', 'components', 'stores', 'platform', 'navigation'],
+  'src/navigation': ['routes', 'screens', 'components', 'stores', 'platform', 'theme', 'services'],
+  'src/services': ['routes', 'screens', 'components', 'stores', 'platform', 'navigation', 'theme'],
+};
+
+const layerRules = Object.entries(LAYERS_ABOVE).map(([folder, above]) => ({
+  files: [`${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: heavyImports,
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+            message: `${folder} lies below ${above.join(', ')}: move what both use down, or pass it in.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,22 +80,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the font from src/components/Icon/iconFonts: the root pulls every glyph map into the bundle.',
-            },
-            {
-              name: 'zod',
-              message: "Use 'zod/v3': the zod 4 build adds ~450 KB of locales to the web bundle.",
-            },
-            {
-              name: 'date-fns',
-              message:
-                "Import each function by its path ('date-fns/parseISO') to keep the bundle small.",
-            },
-          ],
+          paths: heavyImports,
         },
       ],
     },
@@ -76,5 +108,6 @@ export default tseslint.config(
     files: ['src/test/setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerRules,
   prettier,
 );

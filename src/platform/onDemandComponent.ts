@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { deferred } from '../routes/deferred';
+import { deferred } from './deferred';
 
 type AnyProps = Record<string, unknown>;
 

@@ -6,8 +6,11 @@ import { Notice } from '../components/Notice';
 import { log } from '../services/log';
 import { AppStores } from '../stores/AppStores';
 import { useAppFonts } from '../theme/fontsLoading';
+import { provideLaterParts } from './laterParts';
 import { Loading } from './Loading';
 import { Routes } from './Routes';
+
+provideLaterParts();
 
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import type { SignedOutParams } from '../navigation/routeNames';
 import { Login } from '../screens/Login';
 import { Onboarding } from '../screens/Onboarding';
 import { getFirstAccess } from '../services/firstAccess';
@@ -14,7 +15,6 @@ import {
   PasswordChangedMail,
   prefetchPasswordRecovery,
 } from './PasswordRecoveryScreens';
-import type { SignedOutParams } from './routeNames';
 import { prefetchSignedInStack } from './SignedInStack';
 import { stackOptions } from './stackOptions';
 

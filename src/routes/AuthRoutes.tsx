@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { goTo } from '../navigation/goTo';
+import { navigationRef } from '../navigation/navigationRef';
+import type { SignedInParams } from '../navigation/routeNames';
 import { Home } from '../screens/Home';
 import { Lesson } from '../screens/Lesson';
 import { MenuCourse } from '../screens/MenuCourse';
@@ -14,9 +17,6 @@ import { SelectCourse } from '../screens/SelectCourse';
 import { User } from '../screens/User';
 import { useCourseAuth } from '../stores/CourseAuthProvider';
 import { isCourseScreen } from './courseScreens';
-import { goTo } from './goTo';
-import { navigationRef } from './navigationRef';
-import type { SignedInParams } from './routeNames';
 import { screenWithBoundary } from './screenLayout';
 import { stackOptions } from './stackOptions';
 
@@ -25,7 +25,9 @@ const Stack = createNativeStackNavigator<SignedInParams>();
 /** The signed-in stack: the course home while a course session is ready, else the course list. */
 export function AuthRoutes() {
   const { studentIsAuthenticated } = useCourseAuth();
-  const [firstRoute] = useState(studentIsAuthenticated ? 'home' : 'selectCourse');
+  const [firstRoute] = useState<keyof SignedInParams>(
+    studentIsAuthenticated ? 'home' : 'selectCourse',
+  );
   const wasReady = useRef(studentIsAuthenticated);
 
   useEffect(() => {
@@ -37,7 +39,7 @@ export function AuthRoutes() {
 
   return (
     <Stack.Navigator
-      initialRouteName={firstRoute as keyof SignedInParams}
+      initialRouteName={firstRoute}
       screenOptions={stackOptions}
       screenLayout={screenWithBoundary}
     >

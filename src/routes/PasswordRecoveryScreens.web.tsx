@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { deferred } from './deferred';
+import { deferred } from '../platform/deferred';
 import { downloadLaterScreens, loadRecoveryScreen, type RecoveryScreen } from './laterScreensFile';
 
 // The password-recovery screens and the form libraries they use (react-hook-form, its zod

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { goTo } from '../navigation/goTo';
+import { navigationRef } from '../navigation/navigationRef';
 import { ACCESS_COLLECTION } from '../services/storageKeys';
 import { AppStores } from '../stores/AppStores';
 import { setupDevApi } from '../test/devApi';
@@ -11,8 +13,6 @@ import {
   useAuthStore,
   useCourseAuthStore,
 } from '../test/wholeStores';
-import { goTo } from './goTo';
-import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
 setupDevApi();

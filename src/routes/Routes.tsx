@@ -1,11 +1,11 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { navigationRef } from '../navigation/navigationRef';
 import { useAuth } from '../stores/AuthProvider';
 import { theme } from '../theme';
 import { AppRoutes } from './AppRoutes';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
 import { SignedInStack } from './SignedInStack';
 
 const navigationTheme: Theme = {

@@ -1,4 +1,4 @@
-import { deferred } from './deferred';
+import { deferred } from '../platform/deferred';
 import { loadSignedInStack } from './laterScreensFile';
 
 // The signed-in screens load in the later-screens file (921 KB), fetched once the first screen is

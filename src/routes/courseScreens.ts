@@ -1,4 +1,4 @@
-import { signedInRoutes } from './routeNames';
+import { signedInRoutes } from '../navigation/routeNames';
 
 /**
  * Whether a signed-in screen belongs to the entered course (its address lies under "curso").

@@ -18,20 +18,6 @@ export function loadRecoveryScreen<Name extends RecoveryScreen>(
   return import('./laterScreens').then((screens) => screens.recoveryScreens()[name]);
 }
 
-/** One of react-native-web's animated lists, which the web's Animated draws from this file. */
-export function loadAnimatedList(
-  name: keyof typeof LaterScreens.animatedLists,
-): Promise<(typeof LaterScreens.animatedLists)[typeof name]> {
-  return import('./laterScreens').then((screens) => screens.animatedLists[name]);
-}
-
-/** React Navigation's header or back button, which the web's stack draws from this file. */
-export function loadStackHeader(
-  name: keyof typeof LaterScreens.stackHeader,
-): Promise<(typeof LaterScreens.stackHeader)[typeof name]> {
-  return import('./laterScreens').then((screens) => screens.stackHeader[name]);
-}
-
 /**
  * Fetches the later-screens file without running its modules. A failed fetch is forgotten
  * here: the first draw fetches again, and shows its failure.

@@ -1,7 +1,7 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { signedInRoutes, signedOutRoutes } from './routeNames';
+import { type RootParamList, signedInRoutes, signedOutRoutes } from '../navigation/routeNames';
 
 const APP_SCHEME = 'zelvomembers://';
 
@@ -15,7 +15,7 @@ function devServerPrefix(): string[] {
 }
 
 /** Every screen has an address of its own, so the browser's Back goes back one screen. */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: [APP_SCHEME, ...devServerPrefix()],
   config: { screens: { ...signedOutRoutes, ...signedInRoutes } },
 };

@@ -1,13 +1,13 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
-import { signedInRoutes, signedOutRoutes } from './routeNames';
+import { type RootParamList, signedInRoutes, signedOutRoutes } from '../navigation/routeNames';
 
 /**
  * Every screen has an address of its own, so the browser's Back goes back one screen. The
  * browser reads the address itself, so the web needs no prefix of the app's (nor expo-linking,
  * 4 KB of the first file, to make one).
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: { screens: { ...signedOutRoutes, ...signedInRoutes } },
 };

@@ -1,4 +1,4 @@
-import { navigationRef } from '../routes/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { settle } from '../test/courseFixtures';
 import { type Fault, setupDevApi } from '../test/devApi';
 import { captureLog } from '../test/logCapture';

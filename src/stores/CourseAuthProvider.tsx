@@ -15,6 +15,7 @@ import { log } from '../services/log';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { settings } from '../services/settings';
 import { COURSE_ACCESS } from '../services/storageKeys';
+import { CourseColorContext } from '../theme/useCourseColor';
 import { answerIn } from './answerIn';
 import { parseStoredRecord } from './auth';
 import { useAuth } from './AuthProvider';
@@ -26,7 +27,7 @@ import {
   restorableCourseSession,
   telegramLink,
 } from './courseAuth';
-import { chosenCourseColor, CourseColorContext } from './courseColor';
+import { chosenCourseColor } from './courseColor';
 import { insideProvider } from './insideProvider';
 import type { StudentCredentials } from './records';
 import { useLatest } from './useLatest';

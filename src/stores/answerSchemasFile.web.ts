@@ -1,4 +1,5 @@
 import type { AnswerSchemas } from './answerSchemasFile';
+import { laterAnswerSchemas } from './laterAnswerSchemas';
 
 export type { AnswerSchemas };
 
@@ -8,5 +9,5 @@ export type { AnswerSchemas };
  * the first screen is drawn).
  */
 export function loadAnswerSchemas(): Promise<AnswerSchemas> {
-  return import('../routes/laterScreens').then((file) => file.answerSchemas);
+  return laterAnswerSchemas.load();
 }

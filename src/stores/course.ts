@@ -1,5 +1,5 @@
 import { threadWithout, threadWithPress } from './commentThread';
-import { applyMarkChange, type MarkChange } from './courseMarks';
+import { applyMarkChange, type MarkChange, type MarkedLessons } from './courseMarks';
 import type {
   AnnotationRecord,
   CertificateRecord,
@@ -12,19 +12,15 @@ import type { FavoriteEntry } from './favoriteEntries';
 import type { LessonOpening, LessonPreview } from './lessonOpening';
 import type { ListLoad } from './listLoad';
 
-export type CourseState = {
+export type CourseState = MarkedLessons & {
   progress: ProgressRecord;
   modules: ModuleRecord[];
   currentModule: ModuleRecord;
-  lessons: LessonRecord[];
-  currentLesson: LessonRecord;
   /** `currentLesson` is the lesson call's whole answer, not an entry of a list. */
   currentLessonIsFull: boolean;
   /** The lesson tapped last, until its answer replaced `currentLesson`; kept when it failed. */
   lessonOpening: LessonOpening | undefined;
   certificate: CertificateRecord | undefined;
-  searchResults: LessonRecord[];
-  favoriteLessonsList: FavoriteEntry[];
   /** The notes of the lesson they were last loaded for, notes written since then in front. */
   annotationsCurrentLesson: AnnotationRecord[];
   /** The lesson's thread as last loaded, with the order and filter then chosen. */

@@ -15,9 +15,9 @@ import type { CourseAction, CourseState } from './course';
 import { favoriteToggle, finishedToggle } from './courseMarks';
 import type { ModuleRecord } from './courseRecords';
 import { lessonPreview, openingFailure } from './lessonOpening';
-import { lessonSearchPath } from './lessonSearchPath';
+import { type LessonOrder, lessonSearchPath } from './lessonSearchPath';
 
-export type LessonOrder = 'asc' | 'desc';
+export type { LessonOrder };
 
 /** The course session as it stands when a call starts. */
 export type CourseSession = {

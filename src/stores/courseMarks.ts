@@ -1,7 +1,15 @@
-import type { CourseState } from './course';
 import type { LessonRecord } from './courseRecords';
+import type { FavoriteEntry } from './favoriteEntries';
 
 export type LessonMark = 'finished' | 'favorite';
+
+/** The course store's fields whose entries carry a lesson's finish and favourite marks. */
+export type MarkedLessons = {
+  lessons: LessonRecord[];
+  currentLesson: LessonRecord;
+  searchResults: LessonRecord[];
+  favoriteLessonsList: FavoriteEntry[];
+};
 
 /**
  * What a finish or favourite toggle does once the server accepts it: in each place it names,
@@ -27,7 +35,7 @@ const reversed = (lesson: LessonRecord | undefined, mark: LessonMark) =>
 
 /** The finish toggle of a lesson: the value sent and the change made on success. */
 export function finishedToggle(
-  state: CourseState,
+  state: MarkedLessons,
   hash: string,
 ): { finished: boolean; change: MarkChange } {
   const listed = entryOf(state.lessons, hash);
@@ -43,7 +51,7 @@ export function finishedToggle(
 }
 
 /** The favourite toggle of a lesson: `lessons` keeps its marks until it is loaded again. */
-export function favoriteToggle(state: CourseState, hash: string): MarkChange {
+export function favoriteToggle(state: MarkedLessons, hash: string): MarkChange {
   const { currentLesson, favoriteLessonsList, searchResults } = state;
   return {
     hash,
@@ -71,7 +79,10 @@ const markIn = <Lesson extends LessonRecord>(
   list.map((lesson) => (lesson.hash === hash ? withMark(lesson, mark, value) : lesson));
 
 /** Applies an accepted toggle to the fields as they stand now, by copies. */
-export function applyMarkChange(state: CourseState, change: MarkChange): CourseState {
+export function applyMarkChange<State extends MarkedLessons>(
+  state: State,
+  change: MarkChange,
+): State {
   let next = state;
   if (change.lessons !== undefined) {
     next = { ...next, lessons: markIn(next.lessons, change, change.lessons) };

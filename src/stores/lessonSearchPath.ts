@@ -1,4 +1,5 @@
-import type { LessonOrder } from './courseCalls';
+/** The order of a list of lessons, or of a lesson's comments. */
+export type LessonOrder = 'asc' | 'desc';
 
 /**
  * The lesson search address. The text travels as one path segment: a "/", "?", "#" or "%" typed

@@ -9,9 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-api/demo';
 import { Notice } from '../components/Notice';
+import { navigationRef } from '../navigation/navigationRef';
+import type { SignedOutParams } from '../navigation/routeNames';
 import { AppRoutes } from '../routes/AppRoutes';
 import { AuthRoutes } from '../routes/AuthRoutes';
-import { navigationRef } from '../routes/navigationRef';
 import { Routes } from '../routes/Routes';
 import { setFirstAccess } from '../services/firstAccess';
 import { AppStores } from '../stores/AppStores';
@@ -132,7 +133,7 @@ export async function renderInCourse(purchase: Purchase, firstLesson: string) {
  * The stores and the signed-out stack, past the introduction, so every move between screens
  * goes through the real stack; `route` is then opened on top of the sign-in screen.
  */
-export async function renderSignedOutApp(route?: string) {
+export async function renderSignedOutApp(route?: keyof SignedOutParams) {
   await setFirstAccess();
   render(
     <AppStores>

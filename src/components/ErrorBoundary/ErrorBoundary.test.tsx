@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { screenWithBoundary } from '../../routes/screenLayout';
 import { readSession } from '../../services/sessionStorage';
 import { COURSE_ACCESS, ZELVO_ACCESS } from '../../services/storageKeys';

@@ -1,13 +1,13 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useCourseOperations } from '../../stores/CourseProvider';
 
 /** Opens a lesson from its card: the lesson screen first, the full lesson loaded after. */
 export function useOpenLesson(): (hash: string) => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { getLesson } = useCourseOperations();
   return useCallback(
     (hash: string) => {

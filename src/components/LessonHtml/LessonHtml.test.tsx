@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { CourseColorContext } from '../../stores/courseColor';
+import { CourseColorContext } from '../../theme/useCourseColor';
 import { LessonHtml, LessonHtmlList } from './index';
 
 const COURSE_COLOR = '#12AB34';

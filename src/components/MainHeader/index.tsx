@@ -1,11 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Platform, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goTo } from '../../routes/goTo';
-import type { RouteName } from '../../routes/routeNames';
+import { goTo } from '../../navigation/goTo';
+import type { RouteName } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { fixed } from '../../theme';
 import { Feather, MaterialCommunityIcons } from '../Icon/iconFonts';
@@ -22,7 +22,7 @@ export function MainHeader({
   /** True while a layer covers the bar as well, such as the module picker. */
   outOfReach?: boolean;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
   const { customizations, loggedStudent } = useCourseAuth();
   const logo = customizations?.logo?.trim() || undefined;

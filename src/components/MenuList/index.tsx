@@ -1,8 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { goTo } from '../../routes/goTo';
-import type { SignedInParams } from '../../routes/routeNames';
+import { goTo } from '../../navigation/goTo';
+import type { SignedInParams } from '../../navigation/routeNames';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { openLink } from '../../services/links';
 import { log } from '../../services/log';
 import { openOutsidePage, type OutsidePage } from '../../services/outsidePages';
@@ -23,7 +23,7 @@ function openOutside(row: MenuRow): Promise<unknown> {
 
 /** Groups of menu rows, each group but the last closed by a thin line. */
 export function MenuList({ groups }: { groups: MenuRow[][] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const follow = (row: MenuRow) => {
     if ('screen' in row) {

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOrBelow } from '../../routes/leaveScreen';
+import { goBackOrBelow } from '../../navigation/leaveScreen';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixed, theme } from '../../theme';
 import { Icon } from '../Icon';
 
@@ -14,7 +14,7 @@ type TitleHeaderProps = {
 
 /** The side screens' title bar: the title at the left, a close control that goes back. */
 export function TitleHeader({ title, onClose }: TitleHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
 
   return (

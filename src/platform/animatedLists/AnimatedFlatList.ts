@@ -1,4 +1,4 @@
-import { loadAnimatedList } from '../../routes/laterScreensFile';
 import { onDemandComponent } from '../onDemandComponent';
+import { laterAnimatedLists } from './laterLists';
 
-export default onDemandComponent(() => loadAnimatedList('FlatList'));
+export default onDemandComponent(() => laterAnimatedLists.load().then((lists) => lists.FlatList));

@@ -1,4 +1,6 @@
-import { loadAnimatedList } from '../../routes/laterScreensFile';
 import { onDemandComponent } from '../onDemandComponent';
+import { laterAnimatedLists } from './laterLists';
 
-export default onDemandComponent(() => loadAnimatedList('SectionList'));
+export default onDemandComponent(() =>
+  laterAnimatedLists.load().then((lists) => lists.SectionList),
+);

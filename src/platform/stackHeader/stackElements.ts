@@ -4,8 +4,8 @@
  * own header (stackOptions), so the stack never draws them; imported as they stand, they brought
  * the header's parts and the colour library they use (41 KB) into the first file.
  */
-import { loadStackHeader } from '../../routes/laterScreensFile';
 import { onDemandComponent } from '../onDemandComponent';
+import { laterStackHeader } from './laterHeader';
 
 export {
   getHeaderTitle,
@@ -15,5 +15,9 @@ export {
   useHeaderHeight,
 } from '@react-navigation/elements';
 
-export const Header = onDemandComponent(() => loadStackHeader('Header'));
-export const HeaderBackButton = onDemandComponent(() => loadStackHeader('HeaderBackButton'));
+export const Header = onDemandComponent(() =>
+  laterStackHeader.load().then((header) => header.Header),
+);
+export const HeaderBackButton = onDemandComponent(() =>
+  laterStackHeader.load().then((header) => header.HeaderBackButton),
+);

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { type TextInput, View } from 'react-native';
@@ -9,8 +8,9 @@ import { Form } from '../../components/Form';
 import { InputForm } from '../../components/InputForm';
 import { LoginTemplate } from '../../components/LoginTemplate';
 import { useKeyboardShown } from '../../components/LoginTemplate/keyboardShown';
-import { goTo } from '../../routes/goTo';
-import { goBackTo } from '../../routes/leaveScreen';
+import { goTo } from '../../navigation/goTo';
+import { goBackTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useForgotPasswordOperations } from '../../stores/ForgotPasswordProvider';
 import { RecoveryHeading, recoveryStyles, TextControl } from '../ForgotPassword/RecoveryParts';
@@ -19,7 +19,7 @@ import { CheckPasswordStrength, type StrengthLevel } from './passwordStrength';
 import { StrengthMeter } from './StrengthMeter';
 
 export function CreateNewPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { createNewPassword } = useForgotPasswordOperations();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);

@@ -1,5 +1,5 @@
 import { DEMO_EMAIL } from '../../../dev-api/demo';
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
 import {

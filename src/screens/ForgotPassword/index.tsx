@@ -1,20 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { InputForm } from '../../components/InputForm';
 import { LoginTemplate } from '../../components/LoginTemplate';
-import { goTo } from '../../routes/goTo';
-import { goBackOrBelow } from '../../routes/leaveScreen';
+import { goTo } from '../../navigation/goTo';
+import { goBackOrBelow } from '../../navigation/leaveScreen';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useForgotPasswordOperations } from '../../stores/ForgotPasswordProvider';
 import { type ResetRequestForm, resetRequestSchema } from './emailSchema';
 import { RecoveryHeading, recoveryStyles, TextControl } from './RecoveryParts';
 
 export function ForgotPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { requestPasswordReset } = useForgotPasswordOperations();
   const { control, handleSubmit, formState } = useForm<ResetRequestForm>({
     resolver: zodResolver(resetRequestSchema),

@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LoginTemplate } from '../../components/LoginTemplate';
-import { goTo } from '../../routes/goTo';
-import { goBackTo } from '../../routes/leaveScreen';
+import { goTo } from '../../navigation/goTo';
+import { goBackTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useForgotPasswordOperations } from '../../stores/ForgotPasswordProvider';
 import { theme } from '../../theme';
@@ -13,7 +13,7 @@ import { isCompleteResetCode } from './resetCode';
 import { type CodeCheck, ResetCodeField } from './ResetCodeField';
 
 export function ForgotPasswordVerification() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { verifyPasswordResetCode, setResetPasswordCode } = useForgotPasswordOperations();
   const [code, setCode] = useState('');
   const [check, setCheck] = useState<CodeCheck>();

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   COURSE_A,
   COURSE_B,

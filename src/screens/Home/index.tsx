@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
@@ -12,7 +11,8 @@ import { OutOfReach } from '../../components/OutOfReach';
 import { PopupModal } from '../../components/PopupModal';
 import { ProgressCard } from '../../components/ProgressCard';
 import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
@@ -35,7 +35,7 @@ const lessonKey = (lesson: LessonRecord, index: number) => lesson.hash ?? `lesso
 
 /** The course home: the current lesson, the course progress, the module and its lessons. */
 export function Home() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { progress, lessons, currentModule, currentLesson, awaitingModules, modulesLoadFailed } =
     useCourse();
   const { getLesson, favoriteLesson, reloadCourse } = useCourseOperations();

@@ -2,7 +2,7 @@ import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { COURSE_A, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useCallback, useState } from 'react';
 import { View } from 'react-native';
@@ -9,7 +8,8 @@ import { LessonNavigator } from '../../components/LessonNavigator';
 import { MainHeader } from '../../components/MainHeader';
 import { OutOfReach } from '../../components/OutOfReach';
 import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useNavigator } from '../../stores/NavigatorProvider';
@@ -51,7 +51,7 @@ export function LessonFrame({
   fullScreen = false,
   bodyDrawn = true,
 }: LessonFrameProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { currentLesson, currentModule } = useCourse();
   const { getLesson } = useCourseOperations();
   const { top } = useSafeAreaInsets();

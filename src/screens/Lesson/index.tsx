@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { ArticleView } from './ArticleView';
@@ -13,7 +13,7 @@ import { VideoView } from './VideoView';
 
 /** The course's current lesson, in the view its kind calls for, or what stands in for it. */
 export function Lesson() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { currentLesson, currentLessonIsFull, lessonOpening } = useCourse();
   const { getLesson, dismissLessonOpening } = useCourseOperations();
   const [placeHolder] = useState(newPlaceHolder);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { setFirstAccess } from '../../services/firstAccess';
 import { readSession } from '../../services/sessionStorage';
 import { overrideSettings } from '../../services/settings';

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, Text, type TextInput, View } from 'react-native';
 
@@ -6,7 +5,8 @@ import { Button } from '../../components/Button';
 import { Form } from '../../components/Form';
 import { InputField } from '../../components/InputForm/InputField';
 import { LoginTemplate } from '../../components/LoginTemplate';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { openLink } from '../../services/links';
 import { log } from '../../services/log';
 import { settings } from '../../services/settings';
@@ -17,7 +17,7 @@ import { styles } from './styles';
 import { useSignInForm } from './useSignInForm';
 
 export function Login() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { signIn } = useAuthOperations();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [remember, setRemember] = useState(false);

@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../dev-api/demo';
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { COURSE_B } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +8,9 @@ import { Input } from '../../components/Input';
 import { InputForm } from '../../components/InputForm';
 import { OutOfReach } from '../../components/OutOfReach';
 import { TitleHeader } from '../../components/TitleHeader';
-import { goBackOrBelow, goBackTo } from '../../routes/leaveScreen';
+import { goBackTo } from '../../navigation/goTo';
+import { goBackOrBelow } from '../../navigation/leaveScreen';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAuth } from '../../stores/AuthProvider';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { accountFormFrom } from './accountForm';
@@ -51,7 +52,7 @@ const PASSWORD_INPUTS: {
 
 /** Edits the platform account: name, nickname, phone and password. */
 export function MyAccount() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const { loggedUserData } = useAuth();
   const { studentIsAuthenticated } = useCourseAuth();

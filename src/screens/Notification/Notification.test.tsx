@@ -1,5 +1,5 @@
 import { LOAD_FAILED_LINE, RETRY } from '../../components/ListStatus';
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { ACTION_FAILED_NOTICE } from '../../stores/notice';
 import { CLEAR_PATH, NOTIFICATIONS_PATH } from '../../stores/notificationCalls';
 import { COURSE_A, settle } from '../../test/courseFixtures';

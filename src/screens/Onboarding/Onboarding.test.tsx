@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { ACCESS_COLLECTION } from '../../services/storageKeys';
 import { setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';

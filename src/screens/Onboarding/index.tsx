@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { setFirstAccess } from '../../services/firstAccess';
 import { log } from '../../services/log';
 import { fixed } from '../../theme';
@@ -20,7 +20,7 @@ const FOOTER_GAP = 24;
 const TEXT_ABOVE_FOOTER = 48;
 
 export function Onboarding() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { listRef, current, onScroll, onScrollBeginDrag, showPage } = usePaging(

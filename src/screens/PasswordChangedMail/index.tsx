@@ -1,12 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
 import { LoginTemplate } from '../../components/LoginTemplate';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { RecoveryDone } from '../ForgotPassword/RecoveryParts';
 import { ShieldDrawing } from './ShieldDrawing';
 
 export function PasswordChangedMail() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <LoginTemplate>
       <RecoveryDone

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { readSession } from '../../services/sessionStorage';
 import { overrideSettings } from '../../services/settings';
 import { COURSE_ACCESS, ZELVO_ACCESS } from '../../services/storageKeys';

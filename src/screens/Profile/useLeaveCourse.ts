@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { goBackTo } from '../../routes/leaveScreen';
+import { goBackTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import { useNotice } from '../../stores/NoticeProvider';
@@ -11,7 +11,7 @@ import { useNotice } from '../../stores/NoticeProvider';
  * stack, so Back cannot lead into it again. While it is on its way the control stays disabled.
  */
 export function useLeaveCourse(): { leaving: boolean; leaveCourse(): void } {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { logoutStudent } = useCourseAuthOperations();
   const { noticeFailure } = useNotice();
   const [leaving, setLeaving] = useState(false);

@@ -1,5 +1,5 @@
-import { goTo } from '../../routes/goTo';
-import { navigationRef } from '../../routes/navigationRef';
+import { goTo } from '../../navigation/goTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
 import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';

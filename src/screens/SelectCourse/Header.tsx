@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '../../components/Icon/iconFonts';
 import { LogoZelvo } from '../../components/LogoZelvo';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixed, theme } from '../../theme';
 
 const ROW_HEIGHT = 45;
@@ -18,7 +18,7 @@ export function useHeaderHeight(): number {
 
 /** The course list's top bar: the platform logo, the course search and the menu. */
 export function Header() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();
 
   return (

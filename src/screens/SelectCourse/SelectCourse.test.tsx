@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { SELECT_COURSE_WELCOME } from '../../services/storageKeys';
 import { setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,8 @@ import { Button } from '../../components/Button';
 import { CourseList } from '../../components/Card/CourseList';
 import { OutOfReach } from '../../components/OutOfReach';
 import { PopupModal } from '../../components/PopupModal';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAuth } from '../../stores/AuthProvider';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { theme } from '../../theme';
@@ -19,7 +19,7 @@ import { greetingName, welcomeTitle } from './welcome';
 
 /** The bought courses of the signed-in account; a tap on a card enters that course. */
 export function SelectCourse() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { loggedUserData } = useAuth();
   const { courses } = useCourseAuth();
   const headerHeight = useHeaderHeight();

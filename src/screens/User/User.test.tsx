@@ -1,4 +1,4 @@
-import { navigationRef } from '../../routes/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { COURSE_A, COURSE_B, PROGRESS_PATH, settle } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { fakeFiles } from '../../test/fakeFileSystem';

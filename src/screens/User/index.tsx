@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import { OutOfReach } from '../../components/OutOfReach';
 import { TitleHeader } from '../../components/TitleHeader';
-import { goTo } from '../../routes/goTo';
+import { goTo } from '../../navigation/goTo';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
@@ -19,7 +20,7 @@ import { styles } from './styles';
 
 /** The student's own page in the course: who, how far, the certificate and account editing. */
 export function User() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const { loggedStudent, customizations } = useCourseAuth();
   const { logoutStudent } = useCourseAuthOperations();

@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainHeader } from '../../../components/MainHeader';
-import { goTo } from '../../../routes/goTo';
+import { goTo } from '../../../navigation/goTo';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { log } from '../../../services/log';
 import { useCourse, useCourseOperations } from '../../../stores/CourseProvider';
 import { useNotice } from '../../../stores/NoticeProvider';
@@ -22,7 +22,7 @@ import { styles } from './styles';
 
 /** A quiz lesson: its description and last result, or the pager through its questions. */
 export function Quiz() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { top, bottom } = useSafeAreaInsets();
   const { currentLesson } = useCourse();
   const { getLesson } = useCourseOperations();

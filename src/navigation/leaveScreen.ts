@@ -1,17 +1,11 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-  StackActions,
-} from '@react-navigation/native';
+import { type NavigationState, StackActions } from '@react-navigation/native';
 
+import type { StackNavigation } from './goTo';
 import type { RouteName } from './routeNames';
 
-type Navigation = {
+type BackNavigation = StackNavigation & {
   canGoBack(): boolean;
   goBack(): void;
-  getState(): NavigationState | undefined;
-  dispatch(action: NavigationAction): void;
 };
 
 /**
@@ -38,27 +32,11 @@ export const screenBelow: Partial<Record<RouteName, RouteName>> = {
 const shownRoute = (state: NavigationState | undefined) => state?.routes[state.index]?.name;
 
 /** Goes back one screen; with nothing to go back to, to the screen below this one. */
-export function goBackOrBelow(navigation: Navigation): void {
+export function goBackOrBelow(navigation: BackNavigation): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
   }
   const below = screenBelow[shownRoute(navigation.getState()) as RouteName];
   if (below) navigation.dispatch(StackActions.replace(below));
-}
-
-/**
- * Goes back to a screen below this one, dropping the screens above it; when the stack does not
- * hold it, the stack starts over from it instead of keeping the screens it was to drop.
- */
-export function goBackTo(navigation: Navigation, name: RouteName): void {
-  const state = navigation.getState();
-  const index = state?.routes.findIndex((route) => route.name === name) ?? -1;
-  if (state && index >= 0) {
-    if (index !== state.index) {
-      navigation.dispatch({ ...StackActions.popTo(name), target: state.key });
-    }
-    return;
-  }
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }

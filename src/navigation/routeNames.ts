@@ -28,7 +28,8 @@ type NoParams<Names extends string> = { [Name in Names]: undefined };
 
 export type SignedOutParams = NoParams<keyof typeof signedOutRoutes>;
 export type SignedInParams = NoParams<keyof typeof signedInRoutes>;
-export type RouteName = keyof SignedOutParams | keyof SignedInParams;
+export type RootParamList = SignedOutParams & SignedInParams;
+export type RouteName = keyof RootParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
