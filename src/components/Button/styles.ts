@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   box: {
@@ -17,8 +17,8 @@ export const styles = StyleSheet.create({
   secondaryDisabled: { backgroundColor: theme.colors.neutral.dark.gray750 },
   pressed: { opacity: 0.9 },
   title: {
-    color: fixed.white,
-    fontSize: 14,
+    color: theme.semantic.text,
+    fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.semiBold,
   },
   secondaryDisabledTitle: { color: theme.colors.neutral.dark.gray600 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 const PADDING = 12;
 
@@ -23,10 +23,8 @@ export const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   title: {
-    marginTop: 12,
-    fontSize: 18,
-    lineHeight: 27,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    marginTop: theme.spacing.sm,
+    ...theme.typography.cardTitle,
+    color: theme.semantic.text,
   },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   list: { gap: 16 },
   group: { gap: 8 },
   closed: {
-    paddingBottom: 16,
+    paddingBottom: theme.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.neutral.dark.gray700,
   },

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: theme.spacing.md,
     borderWidth: 1,
     borderRadius: 2,
     borderColor: theme.colors.neutral.dark.gray700,
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    fontSize: 14,
+    fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.regular,
-    color: fixed.white,
+    color: theme.semantic.text,
   },
 });
 

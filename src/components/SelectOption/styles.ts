@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    paddingVertical: 12,
+    paddingVertical: theme.spacing.sm,
   },
   tile: {
     width: 40,
@@ -19,9 +19,7 @@ export const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    ...theme.typography.bodyMedium,
+    color: theme.semantic.text,
   },
 });

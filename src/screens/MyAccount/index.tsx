@@ -12,6 +12,7 @@ import { TitleHeader } from '../../components/TitleHeader';
 import { goBackOrBelow, goBackTo } from '../../routes/leaveScreen';
 import { useAuth } from '../../stores/AuthProvider';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { theme } from '../../theme';
 import { accountFormFrom } from './accountForm';
 import { PhoneField } from './PhoneField';
 import { SaveDialogs } from './SaveDialogs';
@@ -152,7 +153,7 @@ export function MyAccount() {
               </View>
             </Form>
           </ScrollView>
-          <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+          <View style={[styles.footer, { paddingBottom: bottom + theme.spacing.md }]}>
             <Button title="Salvar" disabled={isSubmitting} onPress={account.askToSave} />
           </View>
         </KeyboardAvoidingView>

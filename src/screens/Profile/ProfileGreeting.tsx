@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 /** The student's picture and "Olá, <name>!". */
 export function ProfileGreeting({ name, picture }: { name?: string; picture?: string }) {
@@ -33,7 +33,12 @@ export function ProfileGreeting({ name, picture }: { name?: string; picture?: st
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 16, paddingTop: 8, paddingBottom: 32 },
+  box: {
+    alignItems: 'center',
+    gap: 16,
+    paddingTop: theme.spacing.xs,
+    paddingBottom: theme.spacing.xxl,
+  },
   picture: {
     width: 72,
     height: 72,
@@ -41,10 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.neutral.dark.gray700,
   },
   hello: {
-    fontSize: 20,
-    lineHeight: 30,
-    fontFamily: theme.fonts.regular,
-    color: fixed.white,
+    ...theme.typography.greeting,
+    color: theme.semantic.text,
     textAlign: 'center',
   },
   name: { fontFamily: theme.fonts.semiBold },

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: ROW_HEIGHT,
-    paddingHorizontal: 24,
+    paddingHorizontal: theme.spacing.xl,
     paddingBottom: ROW_PADDING,
     borderBottomWidth: LINE,
     borderBottomColor: theme.colors.neutral.dark.gray750,

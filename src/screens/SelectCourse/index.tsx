@@ -73,5 +73,5 @@ export function SelectCourse() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
   content: { flex: 1 },
-  loading: { marginTop: 48 },
+  loading: { marginTop: theme.spacing.huge },
 });
