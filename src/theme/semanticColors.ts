@@ -1,6 +1,6 @@
 import { colors, fixed } from './colors';
 
-const { dark, light } = colors.neutral;
+const { dark } = colors.neutral;
 
 /**
  * What the screens mean by a colour, over the palette: a screen names the role and the palette
@@ -12,20 +12,15 @@ export const semanticColors = {
   /** Secondary lines on the dark pages: dates, counts, suggestions. */
   textMuted: dark.gray550,
   textDim: dark.gray450,
-  /** Text on the light sign-in and recovery pages. */
-  textOnLight: dark.gray800,
-  textMutedOnLight: dark.gray600,
   /** Ground of the dark pages. */
   background: dark.gray800,
   /** Cards, fields and sheets on the dark pages, the raised one a step lighter. */
   surface: dark.gray750,
   surfaceRaised: dark.gray700,
   border: dark.gray700,
-  borderOnLight: light.gray350,
   /** The app's own purple, where no course colour applies. */
   accent: colors.primary.default,
   danger: colors.auxiliary.red.default,
-  success: colors.auxiliary.green.default,
   /** Layer that dims what lies under a sheet or a dialog. */
   scrim: fixed.dimmer,
 } as const;

@@ -8,11 +8,11 @@ const { dark } = theme.colors.neutral;
 export const SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.75);
 
 export const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: fixed.dimmer },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.semantic.scrim },
   sheet: {
     width: '100%',
     height: SHEET_HEIGHT,
-    backgroundColor: dark.gray750,
+    backgroundColor: theme.semantic.surface,
     paddingHorizontal: theme.spacing.xl,
     paddingTop: theme.spacing.xl,
     outlineWidth: 0,
@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: theme.spacing.xl,
     borderBottomWidth: 1,
-    borderBottomColor: dark.gray700,
+    borderBottomColor: theme.semantic.border,
   },
   tab: {
     marginRight: theme.spacing.xl,
@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: fixed.transparent,
   },
-  tabLabel: { ...theme.typography.bodyMedium, color: dark.gray550 },
+  tabLabel: { ...theme.typography.bodyMedium, color: theme.semantic.textMuted },
   tabLabelSelected: { color: fixed.white },
   content: { flex: 1, paddingTop: theme.spacing.xl },
   field: {
@@ -61,7 +61,7 @@ export const styles = StyleSheet.create({
   card: {
     height: 140,
     padding: theme.spacing.md,
-    backgroundColor: dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
     borderRadius: 2,
     overflow: 'hidden',
   },

@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   box: {
     padding: PADDING,
     borderRadius: 2,
-    backgroundColor: theme.colors.neutral.dark.gray750,
+    backgroundColor: theme.semantic.surface,
   },
   pressed: { opacity: 0.9 },
   // Square: as high as the card is wide inside its padding.
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     borderRadius: 2,
-    backgroundColor: theme.colors.neutral.dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   image: { width: '100%', height: '100%' },
   title: {

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: theme.spacing.md,
     borderRadius: 2,
-    backgroundColor: theme.colors.neutral.dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   title: {
     flex: 1,

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.xxl,
     gap: 12,
-    backgroundColor: theme.colors.neutral.dark.gray800,
+    backgroundColor: theme.semantic.background,
   },
   title: {
     fontFamily: theme.fonts.semiBold,

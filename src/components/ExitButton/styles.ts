@@ -17,6 +17,6 @@ export const styles = StyleSheet.create({
   title: {
     fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.semiBold,
-    color: theme.colors.auxiliary.red.default,
+    color: theme.semantic.danger,
   },
 });

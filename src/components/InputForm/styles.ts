@@ -5,6 +5,6 @@ import { theme } from '../../theme';
 export const styles = StyleSheet.create({
   message: {
     ...theme.typography.caption,
-    color: theme.colors.auxiliary.red.default,
+    color: theme.semantic.danger,
   },
 });

@@ -2,12 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 
-const { gray700, gray750 } = theme.colors.neutral.dark;
-
 export const styles = StyleSheet.create({
-  box: { flexDirection: 'row', backgroundColor: gray750, borderRadius: 2, overflow: 'hidden' },
+  box: {
+    flexDirection: 'row',
+    backgroundColor: theme.semantic.surface,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
   picture: { width: 100 },
-  thumbnail: { width: 100, height: 98, backgroundColor: gray700 },
+  thumbnail: { width: 100, height: 98, backgroundColor: theme.semantic.surfaceRaised },
   lockedThumbnail: { opacity: 0.2 },
   // The browser's own image on the web, cropped to fill the place as contentFit "cover" does.
   coverPicture: { objectFit: 'cover' },
@@ -30,7 +33,7 @@ export const styles = StyleSheet.create({
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   durationTag: {
     height: 26,
@@ -39,7 +42,7 @@ export const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: theme.spacing.xs,
     borderRadius: 2,
-    backgroundColor: gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   finishPlace: { width: 26, height: 26 },
   // Over the place kept for it: the details column's padding from the card's top right.
@@ -54,7 +57,7 @@ export const styles = StyleSheet.create({
     width: '100%',
     paddingVertical: theme.spacing.xs,
     alignItems: 'center',
-    backgroundColor: gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   footerText: {
     fontFamily: theme.fonts.semiBold,

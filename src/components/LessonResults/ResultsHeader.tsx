@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   count: {
     paddingVertical: theme.spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: theme.colors.neutral.dark.gray700,
+    borderBottomColor: theme.semantic.border,
     textAlign: 'center',
     ...theme.typography.body,
     color: theme.semantic.text,

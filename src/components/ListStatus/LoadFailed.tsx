@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fixed } from '../../theme';
+import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { Button } from '../Button';
 import { Text } from '../Text';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 16 },
   line: {
     textAlign: 'center',
-    color: fixed.white,
+    color: theme.semantic.text,
   },
   retry: { alignSelf: 'stretch' },
 });

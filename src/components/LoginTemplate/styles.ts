@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
     width: '100%',
     height: 80,
     overflow: 'hidden',
-    backgroundColor: theme.colors.primary.default,
+    backgroundColor: theme.semantic.accent,
   },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, paddingHorizontal: theme.spacing.xl },

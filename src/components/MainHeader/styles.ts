@@ -27,6 +27,6 @@ export const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: theme.colors.neutral.dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
 });

@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   closed: {
     paddingBottom: theme.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.neutral.dark.gray700,
+    borderBottomColor: theme.semantic.border,
   },
 });

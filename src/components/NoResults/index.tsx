@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 import { Text } from '../Text';
 import { NoResultsDrawing } from './NoResultsDrawing';
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   main: {
     marginTop: theme.spacing.md,
     textAlign: 'center',
-    color: fixed.white,
+    color: theme.semantic.text,
   },
   suggestion: {
     textAlign: 'center',

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   text: {
     fontFamily: theme.fonts.regular,
     fontSize: theme.fontSize.xl,
-    color: theme.colors.neutral.dark.gray550,
+    color: theme.semantic.textMuted,
   },
   close: {
     position: 'absolute',

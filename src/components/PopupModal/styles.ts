@@ -9,7 +9,7 @@ const ICON_BOX = 80;
 
 export const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: fixed.black, opacity: 0.5 },
-  panel: { width: '100%', backgroundColor: dark.gray800, outlineWidth: 0 },
+  panel: { width: '100%', backgroundColor: theme.semantic.background, outlineWidth: 0 },
   band: { height: BAND_HEIGHT, width: '100%', overflow: 'hidden' },
   iconBox: {
     width: ICON_BOX,
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
     borderWidth: 2,
     borderColor: dark.gray600,
     borderRadius: 2,

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     paddingLeft: theme.spacing.xs,
     paddingRight: theme.spacing.md,
     borderRadius: 2,
-    backgroundColor: theme.colors.neutral.dark.gray750,
+    backgroundColor: theme.semantic.surface,
   },
   texts: { flex: 1, gap: 2 },
   title: {
@@ -22,6 +22,6 @@ export const styles = StyleSheet.create({
   line: {
     fontFamily: theme.fonts.regular,
     fontSize: theme.fontSize.xs,
-    color: theme.colors.neutral.dark.gray450,
+    color: theme.semantic.textDim,
   },
 });

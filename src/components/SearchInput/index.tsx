@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.md,
     borderWidth: 1,
     borderRadius: 2,
-    borderColor: theme.colors.neutral.dark.gray700,
+    borderColor: theme.semantic.border,
   },
   input: {
     flex: 1,

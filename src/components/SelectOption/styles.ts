@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.neutral.dark.gray750,
+    backgroundColor: theme.semantic.surface,
   },
   title: {
     flex: 1,

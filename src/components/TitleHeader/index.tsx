@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     paddingBottom: theme.spacing.md,
   },
   title: {
-    color: fixed.white,
+    color: theme.semantic.text,
   },
 });

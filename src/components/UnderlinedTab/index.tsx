@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: theme.fonts.semiBold,
     fontSize: theme.fontSize.sm,
-    color: theme.colors.neutral.dark.gray550,
+    color: theme.semantic.textMuted,
   },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   textControlLabel: {
     fontFamily: theme.fonts.medium,
     fontSize: theme.fontSize.sm,
-    color: theme.colors.primary.default,
+    color: theme.semantic.accent,
   },
   pressed: { opacity: 0.7 },
   done: {

@@ -2,10 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 
-const { gray550, gray700, gray800 } = theme.colors.neutral.dark;
-
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   listContent: { paddingBottom: theme.spacing.xxxl },
   listFooter: { marginTop: theme.spacing.xs },
@@ -44,9 +42,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: gray700,
+    borderColor: theme.semantic.border,
   },
-  selectorLabel: { fontFamily: theme.fonts.regular, fontSize: theme.fontSize.md, color: gray550 },
+  selectorLabel: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.md,
+    color: theme.semantic.textMuted,
+  },
   selectorValue: { fontFamily: theme.fonts.semiBold, color: theme.semantic.text },
   tabs: {
     flexDirection: 'row',
@@ -60,7 +62,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: theme.spacing.md,
     fontFamily: theme.fonts.regular,
     fontSize: theme.fontSize.sm,
-    color: gray550,
+    color: theme.semantic.textMuted,
     textAlign: 'center',
   },
   listFailure: { marginHorizontal: theme.spacing.md },

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 
-const { gray500, gray550, gray700, gray750, gray800 } = theme.colors.neutral.dark;
+const { gray500, gray550 } = theme.colors.neutral.dark;
 
 /** The course header bar's height below the safe area: its padding and the logo. */
 export const HEADER_BAR_HEIGHT = 61;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   scrollContent: { paddingBottom: theme.spacing.xxxl },
   headerRow: {
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 2,
-    backgroundColor: gray750,
+    backgroundColor: theme.semantic.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -55,11 +55,11 @@ export const styles = StyleSheet.create({
     lineHeight: 22,
     color: gray500,
   },
-  materials: { backgroundColor: gray750, padding: theme.spacing.md, gap: 12 },
+  materials: { backgroundColor: theme.semantic.surface, padding: theme.spacing.md, gap: 12 },
   emptyMaterials: { alignItems: 'center', paddingVertical: theme.spacing.xl, gap: 16 },
   emptyMaterialsText: {
     ...theme.typography.body,
-    color: gray550,
+    color: theme.semantic.textMuted,
     textAlign: 'center',
   },
   nextHeading: {
@@ -87,7 +87,7 @@ export const styles = StyleSheet.create({
     color: theme.semantic.text,
   },
   nextCard: { marginHorizontal: theme.spacing.md, marginBottom: theme.spacing.md },
-  playerArea: { backgroundColor: gray700 },
+  playerArea: { backgroundColor: theme.semantic.surfaceRaised },
   standInBusy: { alignItems: 'center', paddingTop: theme.spacing.huge },
   standIn: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.xxl, gap: 16 },
   standInText: {

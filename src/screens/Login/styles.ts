@@ -33,8 +33,8 @@ export const styles = StyleSheet.create({
     backgroundColor: fixed.white,
   },
   boxTicked: {
-    borderColor: theme.colors.primary.default,
-    backgroundColor: theme.colors.primary.default,
+    borderColor: theme.semantic.accent,
+    backgroundColor: theme.semantic.accent,
   },
   optionText: {
     ...theme.typography.body,
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   },
   rememberText: { marginLeft: theme.spacing.xs },
   forgot: { paddingVertical: theme.spacing.xxs },
-  forgotText: { fontFamily: theme.fonts.medium, color: theme.colors.primary.default },
+  forgotText: { fontFamily: theme.fonts.medium, color: theme.semantic.accent },
   send: { marginTop: theme.spacing.xxl },
   help: {
     marginTop: theme.spacing.xl,
@@ -52,7 +52,7 @@ export const styles = StyleSheet.create({
   },
   helpLink: {
     fontFamily: theme.fonts.medium,
-    color: theme.colors.primary.default,
+    color: theme.semantic.accent,
     textDecorationLine: 'underline',
   },
 });

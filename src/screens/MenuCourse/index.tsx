@@ -44,7 +44,7 @@ export function MenuCourse() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1, paddingHorizontal: theme.spacing.xl },
   rows: { paddingTop: theme.spacing.xs, paddingBottom: theme.spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 /** A section's title over its divider: a violet bar across the first fifth, a grey line after. */
 export function SectionTitle({ title }: { title: string }) {
@@ -21,10 +21,10 @@ export function SectionTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   section: { marginTop: theme.spacing.xxl, marginBottom: theme.spacing.xl },
   title: {
-    color: fixed.white,
+    color: theme.semantic.text,
     marginBottom: theme.spacing.xs,
   },
   divider: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: '20%', height: 2, backgroundColor: theme.colors.primary.default },
-  line: { flex: 1, height: 1, backgroundColor: theme.colors.neutral.dark.gray700 },
+  bar: { width: '20%', height: 2, backgroundColor: theme.semantic.accent },
+  line: { flex: 1, height: 1, backgroundColor: theme.semantic.surfaceRaised },
 });

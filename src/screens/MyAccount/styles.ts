@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   body: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xxl },
   fields: { gap: 24 },

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 
-const { gray750, gray800 } = theme.colors.neutral.dark;
 const { gray300, gray400 } = theme.colors.neutral.light;
 
 const underlined = {
@@ -12,7 +11,7 @@ const underlined = {
 } as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   listContent: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xxxl },
   countRow: {
@@ -30,7 +29,7 @@ export const styles = StyleSheet.create({
     padding: theme.spacing.md,
     marginBottom: theme.spacing.sm,
     borderRadius: 8,
-    backgroundColor: gray750,
+    backgroundColor: theme.semantic.surface,
   },
   tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   unreadDot: {
@@ -40,7 +39,7 @@ export const styles = StyleSheet.create({
     width: 13,
     height: 13,
     borderRadius: 6.5,
-    backgroundColor: theme.colors.auxiliary.red.default,
+    backgroundColor: theme.semantic.danger,
   },
   body: { flex: 1, gap: 8 },
   text: { ...theme.typography.body, color: theme.semantic.text },

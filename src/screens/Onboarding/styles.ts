@@ -6,7 +6,7 @@ export const FOOTER_HEIGHT = 50;
 const SIDE = 24;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   page: { overflow: 'hidden' },
   pageText: { position: 'absolute', left: SIDE, right: SIDE },
   tile: {

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: theme.colors.neutral.dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   hello: {
     ...theme.typography.greeting,

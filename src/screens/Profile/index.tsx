@@ -40,14 +40,14 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl },
   footer: {
     paddingHorizontal: theme.spacing.xl,
     paddingTop: theme.spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.neutral.dark.gray700,
-    backgroundColor: theme.colors.neutral.dark.gray800,
+    borderTopColor: theme.semantic.border,
+    backgroundColor: theme.semantic.background,
   },
 });

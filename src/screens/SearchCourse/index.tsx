@@ -56,7 +56,7 @@ const noCourseFound = (
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   search: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.xs },
   count: {

@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: theme.fonts.semiBold },
   line: {
     ...theme.typography.body,
-    color: theme.colors.neutral.dark.gray450,
+    color: theme.semantic.textDim,
   },
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingBottom: ROW_PADDING,
     borderBottomWidth: LINE,
     borderBottomColor: theme.colors.neutral.dark.gray750,
-    backgroundColor: theme.colors.neutral.dark.gray800,
+    backgroundColor: theme.semantic.background,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 24 },
 });

@@ -6,7 +6,7 @@ const { dark } = theme.colors.neutral;
 const PICTURE = 100;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   content: { paddingBottom: theme.spacing.xl },
   band: { height: 100, overflow: 'hidden' },
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: 4,
     borderColor: dark.gray800,
-    backgroundColor: dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   identity: {
     alignItems: 'center',
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   },
   joined: {
     ...theme.typography.body,
-    color: dark.gray450,
+    color: theme.semantic.textDim,
     textAlign: 'center',
   },
   cards: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.xl, gap: 12 },
@@ -45,20 +45,20 @@ export const styles = StyleSheet.create({
     gap: 16,
     padding: theme.spacing.md,
     borderRadius: 8,
-    backgroundColor: dark.gray750,
+    backgroundColor: theme.semantic.surface,
   },
   cardTexts: { flex: 1 },
   cardFirst: { ...theme.typography.sectionTitle, color: theme.semantic.text },
   cardSecond: {
     ...theme.typography.body,
-    color: dark.gray450,
+    color: theme.semantic.textDim,
   },
   certificate: { marginHorizontal: theme.spacing.xl, marginTop: theme.spacing.xl },
   footer: {
     paddingHorizontal: theme.spacing.xl,
     paddingTop: theme.spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dark.gray700,
-    backgroundColor: dark.gray800,
+    borderTopColor: theme.semantic.border,
+    backgroundColor: theme.semantic.background,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../../theme';
 
-const { gray550, gray650, gray700, gray750 } = theme.colors.neutral.dark;
+const { gray650 } = theme.colors.neutral.dark;
 
 export const styles = StyleSheet.create({
   box: {
@@ -10,9 +10,14 @@ export const styles = StyleSheet.create({
     padding: theme.spacing.md,
     gap: 20,
     borderRadius: 2,
-    backgroundColor: gray750,
+    backgroundColor: theme.semantic.surface,
   },
-  releaseBlock: { padding: theme.spacing.md, gap: 14, borderRadius: 2, backgroundColor: gray700 },
+  releaseBlock: {
+    padding: theme.spacing.md,
+    gap: 14,
+    borderRadius: 2,
+    backgroundColor: theme.semantic.surfaceRaised,
+  },
   releaseLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   releaseText: {
     fontFamily: theme.fonts.medium,
@@ -37,7 +42,11 @@ export const styles = StyleSheet.create({
   separatorDot: { width: 4, height: 4, backgroundColor: gray650 },
   progressBlock: { gap: 10 },
   progressLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  progressText: { fontFamily: theme.fonts.regular, fontSize: theme.fontSize.sm, color: gray550 },
+  progressText: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.textMuted,
+  },
   percentText: {
     fontFamily: theme.fonts.regular,
     fontSize: theme.fontSize.sm,
@@ -47,14 +56,14 @@ export const styles = StyleSheet.create({
     gap: 8,
     paddingBottom: theme.spacing.lg,
     borderBottomWidth: 2,
-    borderBottomColor: gray700,
+    borderBottomColor: theme.semantic.border,
   },
   title: {
     fontFamily: theme.fonts.medium,
     fontSize: theme.fontSize.md,
     color: theme.semantic.text,
   },
-  description: { ...theme.typography.body, color: gray550 },
+  description: { ...theme.typography.body, color: theme.semantic.textMuted },
   materials: { gap: 12 },
   heading: {
     fontFamily: theme.fonts.medium,
@@ -65,7 +74,7 @@ export const styles = StyleSheet.create({
     width: '100%',
     height: 330,
     borderWidth: 1,
-    borderColor: gray700,
+    borderColor: theme.semantic.border,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
@@ -73,7 +82,7 @@ export const styles = StyleSheet.create({
   },
   emptyText: {
     ...theme.typography.body,
-    color: gray550,
+    color: theme.semantic.textMuted,
     textAlign: 'center',
   },
 });

@@ -16,7 +16,11 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  choiceText: { fontFamily: theme.fonts.regular, fontSize: theme.fontSize.sm, color: dark.gray450 },
+  choiceText: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.textDim,
+  },
   choiceValue: { fontFamily: theme.fonts.medium, color: theme.semantic.text },
   // The thread's rows keep the panel's spacing: 20 under the field, 24 between comments, 16
   // down to a reply field or a reply, replies indented by 24.
@@ -30,7 +34,7 @@ export const styles = StyleSheet.create({
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
-    backgroundColor: dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   headerText: { flex: 1 },
   name: {
@@ -38,7 +42,11 @@ export const styles = StyleSheet.create({
     fontSize: theme.fontSize.sm,
     color: theme.semantic.text,
   },
-  subline: { fontFamily: theme.fonts.regular, fontSize: theme.fontSize.xs, color: dark.gray450 },
+  subline: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.xs,
+    color: theme.semantic.textDim,
+  },
   content: { ...theme.typography.body, color: theme.semantic.text },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   control: {
@@ -54,8 +62,8 @@ export const styles = StyleSheet.create({
   field: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: dark.gray700,
-    backgroundColor: dark.gray750,
+    borderColor: theme.semantic.border,
+    backgroundColor: theme.semantic.surface,
     paddingHorizontal: theme.spacing.sm,
     paddingVertical: 10,
     fontFamily: theme.fonts.regular,

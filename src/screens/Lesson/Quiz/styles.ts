@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { fixed, theme } from '../../../theme';
 
-const { gray500, gray700, gray750, gray800 } = theme.colors.neutral.dark;
+const { gray500 } = theme.colors.neutral.dark;
 const { gray400 } = theme.colors.neutral.light;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   headerRow: {
     flexDirection: 'row',
@@ -68,7 +68,7 @@ export const styles = StyleSheet.create({
     gap: 16,
     padding: theme.spacing.md,
     borderRadius: 2,
-    backgroundColor: gray750,
+    backgroundColor: theme.semantic.surface,
   },
   caption: {
     flex: 1,
@@ -121,9 +121,9 @@ export const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: theme.spacing.md,
     paddingTop: theme.spacing.sm,
-    backgroundColor: gray800,
+    backgroundColor: theme.semantic.background,
     borderTopWidth: 1,
-    borderTopColor: gray700,
+    borderTopColor: theme.semantic.border,
   },
   buttonRow: { flexDirection: 'row', gap: 8 },
   rowButton: { flex: 1 },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fixed, theme } from '../../../theme';
 
-const { gray650, gray700, gray750, gray800 } = theme.colors.neutral.dark;
+const { gray650 } = theme.colors.neutral.dark;
 
 export const frameColours = { empty: gray650, typed: fixed.focusedOnDark } as const;
 
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     left: 16,
     paddingHorizontal: theme.spacing.xxs,
     ...theme.typography.caption,
-    backgroundColor: gray800,
+    backgroundColor: theme.semantic.background,
   },
   country: {
     height: '100%',
@@ -49,12 +49,12 @@ export const styles = StyleSheet.create({
     color: theme.semantic.text,
   },
   // The picker sheet.
-  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: fixed.dimmer },
+  sheetLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.semantic.scrim },
   sheetGap: { flex: 1 },
   sheet: {
     maxHeight: '85%',
     height: '85%',
-    backgroundColor: gray800,
+    backgroundColor: theme.semantic.background,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingTop: theme.spacing.md,
@@ -72,7 +72,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 2,
     borderColor: gray650,
-    backgroundColor: gray750,
+    backgroundColor: theme.semantic.surface,
     paddingHorizontal: theme.spacing.md,
     fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.regular,
@@ -85,7 +85,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.xl,
     paddingVertical: theme.spacing.sm,
     borderBottomWidth: 1,
-    borderBottomColor: gray700,
+    borderBottomColor: theme.semantic.border,
   },
   rowName: {
     flex: 1,
@@ -95,13 +95,13 @@ export const styles = StyleSheet.create({
   rowChosen: { fontFamily: theme.fonts.semiBold, color: fixed.focusedOnDark },
   rowCode: {
     ...theme.typography.body,
-    color: theme.colors.neutral.dark.gray450,
+    color: theme.semantic.textDim,
   },
   nothingFound: {
     paddingHorizontal: theme.spacing.xl,
     paddingVertical: theme.spacing.xl,
     fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.regular,
-    color: theme.colors.neutral.dark.gray450,
+    color: theme.semantic.textDim,
   },
 });

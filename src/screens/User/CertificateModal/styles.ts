@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../../theme';
+import { theme } from '../../../theme';
 
 const { dark } = theme.colors.neutral;
 
 export const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: fixed.dimmer },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.semantic.scrim },
   panel: {
     height: '55%',
     width: '100%',
-    backgroundColor: dark.gray750,
+    backgroundColor: theme.semantic.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: theme.spacing.xl,
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   text: {
     marginTop: theme.spacing.xs,
     ...theme.typography.body,
-    color: dark.gray450,
+    color: theme.semantic.textDim,
     textAlign: 'center',
   },
   line: {
