@@ -17,6 +17,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.neutral.dark.gray800,
+    backgroundColor: theme.semantic.background,
   },
 });

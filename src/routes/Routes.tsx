@@ -39,5 +39,5 @@ export function Routes() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  area: { flex: 1, backgroundColor: theme.semantic.background },
 });

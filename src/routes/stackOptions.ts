@@ -5,6 +5,6 @@ import { theme } from '../theme';
 // Every screen draws its own header.
 export const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: theme.colors.neutral.dark.gray800 },
+  contentStyle: { backgroundColor: theme.semantic.background },
   animation: 'slide_from_right',
 };

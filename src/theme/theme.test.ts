@@ -1,6 +1,7 @@
 import { colors, fixed } from './colors';
 import { appFonts } from './fonts';
 import { theme } from './index';
+import { semanticColors } from './semanticColors';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -61,5 +62,14 @@ describe('theme fonts', () => {
 
   it('registers the four weights and the icon font, nothing else', () => {
     expect(Object.keys(appFonts).sort()).toEqual([...Object.values(theme.fonts), 'IcoMoon'].sort());
+  });
+});
+
+describe('colour roles', () => {
+  const paletteValues = [...tokenColours.map(([, value]) => value), ...Object.values(fixed)];
+
+  // A role names a colour the palette already has; a value of its own would be a second palette.
+  it.each(Object.entries(semanticColors))('%s is a colour of the palette', (_role, value) => {
+    expect(paletteValues).toContain(value);
   });
 });

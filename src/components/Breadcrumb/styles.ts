@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     fontFamily: theme.fonts.regular,
-    fontSize: 12,
+    fontSize: theme.fontSize.xs,
     color: theme.colors.neutral.light.gray400,
   },
 });

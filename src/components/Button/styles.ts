@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   box: {
@@ -9,16 +9,16 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 48,
     borderRadius: 2,
-    backgroundColor: theme.colors.primary.default,
+    backgroundColor: theme.semantic.accent,
   },
-  defaultType: { backgroundColor: theme.colors.neutral.dark.gray750 },
+  defaultType: { backgroundColor: theme.semantic.surface },
   disabled: { opacity: 0.4 },
-  secondary: { backgroundColor: theme.colors.neutral.dark.gray700 },
-  secondaryDisabled: { backgroundColor: theme.colors.neutral.dark.gray750 },
+  secondary: { backgroundColor: theme.semantic.surfaceRaised },
+  secondaryDisabled: { backgroundColor: theme.semantic.surface },
   pressed: { opacity: 0.9 },
   title: {
-    color: fixed.white,
-    fontSize: 14,
+    color: theme.semantic.text,
+    fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.semiBold,
   },
   secondaryDisabledTitle: { color: theme.colors.neutral.dark.gray600 },

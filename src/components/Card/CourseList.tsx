@@ -2,6 +2,7 @@ import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { PurchasedCourse } from '../../stores/records';
+import { theme } from '../../theme';
 import { Card } from '.';
 import { courseCard, type CourseCardData } from './courseEntries';
 
@@ -50,5 +51,5 @@ export function CourseList({ courses, onEnter, header, empty }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
+  content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xxl, gap: 24 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 const PADDING = 12;
 
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   box: {
     padding: PADDING,
     borderRadius: 2,
-    backgroundColor: theme.colors.neutral.dark.gray750,
+    backgroundColor: theme.semantic.surface,
   },
   pressed: { opacity: 0.9 },
   // Square: as high as the card is wide inside its padding.
@@ -19,14 +19,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     borderRadius: 2,
-    backgroundColor: theme.colors.neutral.dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   image: { width: '100%', height: '100%' },
   title: {
-    marginTop: 12,
-    fontSize: 18,
-    lineHeight: 27,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    marginTop: theme.spacing.sm,
+    ...theme.typography.cardTitle,
+    color: theme.semantic.text,
   },
 });

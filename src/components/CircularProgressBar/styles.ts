@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   square: { alignItems: 'center', justifyContent: 'center' },
@@ -15,8 +15,8 @@ export const styles = StyleSheet.create({
   },
   label: {
     fontFamily: theme.fonts.semiBold,
-    fontSize: 12,
-    color: fixed.white,
+    fontSize: theme.fontSize.xs,
+    color: theme.semantic.text,
     textAlign: 'center',
   },
 });

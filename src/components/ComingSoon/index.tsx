@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.neutral.dark.gray800,
+    backgroundColor: theme.semantic.background,
   },
   title: { color: theme.colors.neutral.light.gray100, fontSize: 18 },
 });

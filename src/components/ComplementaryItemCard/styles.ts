@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -9,15 +9,15 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 12,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: theme.spacing.md,
     borderRadius: 2,
-    backgroundColor: theme.colors.neutral.dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   title: {
     flex: 1,
     maxWidth: 175,
     fontFamily: theme.fonts.regular,
-    fontSize: 12,
-    color: fixed.white,
+    fontSize: theme.fontSize.xs,
+    color: theme.semantic.text,
   },
 });

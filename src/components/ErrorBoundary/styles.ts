@@ -1,28 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: theme.spacing.xxl,
     gap: 12,
-    backgroundColor: theme.colors.neutral.dark.gray800,
+    backgroundColor: theme.semantic.background,
   },
   title: {
     fontFamily: theme.fonts.semiBold,
-    fontSize: 24,
-    color: fixed.white,
+    fontSize: theme.fontSize.xxl,
+    color: theme.semantic.text,
     textAlign: 'center',
   },
   text: {
-    fontFamily: theme.fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
+    ...theme.typography.body,
     color: theme.colors.neutral.light.gray300,
     textAlign: 'center',
   },
-  button: { alignSelf: 'stretch', marginTop: 12 },
+  button: { alignSelf: 'stretch', marginTop: theme.spacing.sm },
 });

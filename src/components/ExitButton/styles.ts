@@ -15,8 +15,8 @@ export const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   title: {
-    fontSize: 14,
+    fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.semiBold,
-    color: theme.colors.auxiliary.red.default,
+    color: theme.semantic.danger,
   },
 });

@@ -4,6 +4,6 @@ import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   box: { borderRadius: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  primary: { backgroundColor: theme.colors.neutral.dark.gray750 },
-  secondary: { backgroundColor: theme.colors.neutral.dark.gray700 },
+  primary: { backgroundColor: theme.semantic.surface },
+  secondary: { backgroundColor: theme.semantic.surfaceRaised },
 });

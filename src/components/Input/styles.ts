@@ -42,8 +42,8 @@ export const styles = StyleSheet.create({
     height: 56,
     borderWidth: 1,
     borderRadius: 2,
-    paddingHorizontal: 16,
-    fontSize: 14,
+    paddingHorizontal: theme.spacing.md,
+    fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.regular,
     // The border already shows the focus in the field's own colours; a browser ring would hide it.
     // A solid style, since browsers draw their "auto" ring whatever its width.
@@ -54,7 +54,7 @@ export const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     left: LABEL_LEFT,
-    paddingHorizontal: 4,
+    paddingHorizontal: theme.spacing.xxs,
     marginLeft: -4,
     fontFamily: theme.fonts.regular,
   },

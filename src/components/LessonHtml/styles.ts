@@ -14,7 +14,7 @@ const body: TextStyle = {
   fontFamily: fonts.regular,
   fontSize: BODY_SIZE,
   lineHeight: 22.4,
-  color: dark.gray550,
+  color: theme.semantic.textMuted,
 };
 
 const heading = (fontFamily: string, fontSize: number, lineHeight: number): TextStyle => ({

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { theme } from '../../theme';
 import { LessonCard, type LessonCardProps } from '../LessonCard';
 import { useFinishLesson } from '../LessonCard/useFinishLesson';
 import { cellsInShownOrder } from '../RecycledList/cellsInShownOrder';
@@ -95,7 +96,7 @@ export function LessonResultList<Entry extends { hash?: string }>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24 },
-  card: { marginBottom: 12 },
+  content: { paddingHorizontal: theme.spacing.xl },
+  card: { marginBottom: theme.spacing.sm },
   end: { height: 120 },
 });

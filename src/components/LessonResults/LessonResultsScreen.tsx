@@ -40,6 +40,6 @@ export function LessonResultsScreen<Entry extends { hash?: string }>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
 });

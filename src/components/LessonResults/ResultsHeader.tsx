@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { MaterialIcons } from '../Icon/iconFonts';
 
@@ -37,26 +37,22 @@ export function ResultsHeader({ countLine, orderLabel, onOrderPress }: ResultsHe
 
 const styles = StyleSheet.create({
   count: {
-    paddingVertical: 20,
+    paddingVertical: theme.spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: theme.colors.neutral.dark.gray700,
+    borderBottomColor: theme.semantic.border,
     textAlign: 'center',
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.regular,
-    color: fixed.white,
+    ...theme.typography.body,
+    color: theme.semantic.text,
   },
   orderRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: theme.spacing.md,
   },
   orderChoice: { flexDirection: 'row', alignItems: 'center' },
   orderText: {
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.regular,
+    ...theme.typography.body,
     color: theme.colors.neutral.light.gray400,
   },
-  orderLabel: { fontFamily: theme.fonts.semiBold, color: fixed.white },
+  orderLabel: { fontFamily: theme.fonts.semiBold, color: theme.semantic.text },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { theme } from '../../theme';
 import { BusyMark } from './BusyMark';
 import type { ListShows } from './listShows';
 import { LoadFailed } from './LoadFailed';
@@ -28,7 +29,7 @@ export function InPlaceOfEntries({ shows, empty, drawing, onRetry }: InPlaceOfEn
 }
 
 const styles = StyleSheet.create({
-  busy: { paddingVertical: 48, alignItems: 'center' },
+  busy: { paddingVertical: theme.spacing.huge, alignItems: 'center' },
   // Where the empty block's drawing stands.
-  failed: { paddingTop: 48 },
+  failed: { paddingTop: theme.spacing.huge },
 });

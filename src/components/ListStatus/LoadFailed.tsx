@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { Button } from '../Button';
+import { Text } from '../Text';
 
 export const LOAD_FAILED_LINE = 'Não foi possível carregar. Verifique sua conexão.';
 export const RETRY = 'Tentar novamente';
@@ -31,7 +32,9 @@ export function LoadFailed({
   return (
     <View style={[styles.box, style]}>
       {drawing}
-      <Text style={styles.line}>{message}</Text>
+      <Text preset="subtitle" style={styles.line}>
+        {message}
+      </Text>
       <Button title={RETRY} customColor={courseColor} style={styles.retry} onPress={onRetry} />
       {children}
     </View>
@@ -42,10 +45,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 16 },
   line: {
     textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    color: theme.semantic.text,
   },
   retry: { alignSelf: 'stretch' },
 });

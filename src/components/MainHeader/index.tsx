@@ -8,6 +8,7 @@ import type { RouteName } from '../../navigation/routeNames';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { fixed } from '../../theme';
+import { theme } from '../../theme';
 import { Feather, MaterialCommunityIcons } from '../Icon/iconFonts';
 import { LogoZelvo } from '../LogoZelvo';
 import { useOutOfReach } from '../OutOfReach';
@@ -38,7 +39,7 @@ export function MainHeader({
         intensity={Platform.OS === 'android' ? 120 : 30}
         blurMethod="dimezisBlurView"
       />
-      <View style={[styles.row, { paddingTop: top + 8 }]}>
+      <View style={[styles.row, { paddingTop: top + theme.spacing.xs }]}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Início do curso"

@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
   list: { gap: 16 },
   group: { gap: 8 },
   closed: {
-    paddingBottom: 16,
+    paddingBottom: theme.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.neutral.dark.gray700,
+    borderBottomColor: theme.semantic.border,
   },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
+import { Text } from '../Text';
 import { NoResultsDrawing } from './NoResultsDrawing';
 
 export { NoResultsDrawing } from './NoResultsDrawing';
@@ -21,27 +22,30 @@ export function NoResults({ title, suggestion, color, drawingSize = 81 }: NoResu
   return (
     <View style={styles.box}>
       <NoResultsDrawing size={drawingSize} color={color} />
-      <Text style={styles.main}>{title}</Text>
-      <Text style={styles.suggestion}>{suggestion}</Text>
+      <Text preset="subtitle" style={styles.main}>
+        {title}
+      </Text>
+      <Text preset="body" style={styles.suggestion}>
+        {suggestion}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, gap: 8 },
+  box: {
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.huge,
+    gap: 8,
+  },
   main: {
-    marginTop: 16,
+    marginTop: theme.spacing.md,
     textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    color: theme.semantic.text,
   },
   suggestion: {
     textAlign: 'center',
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.regular,
     color: theme.colors.neutral.dark.gray600,
   },
 });

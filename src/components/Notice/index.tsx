@@ -3,7 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNoticeState } from '../../stores/NoticeProvider';
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 /**
  * The app's notice, over every screen at the bottom. It takes no touch, so nothing under it is
@@ -44,16 +44,14 @@ const styles = StyleSheet.create({
   },
   box: {
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: theme.spacing.md,
     borderRadius: 8,
     borderLeftWidth: 4,
     borderLeftColor: theme.colors.auxiliary.red.default,
     backgroundColor: theme.colors.neutral.dark.gray650,
   },
   text: {
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    ...theme.typography.bodyMedium,
+    color: theme.semantic.text,
   },
 });

@@ -8,12 +8,16 @@ export const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // Centred as one block while the rows fit; a longer list fills the height and scrolls.
   list: { flexGrow: 1, justifyContent: 'center', paddingVertical: 140 },
-  row: { width: '100%', alignItems: 'center', paddingVertical: 12 },
-  activeText: { fontFamily: theme.fonts.semiBold, fontSize: 24, color: fixed.white },
+  row: { width: '100%', alignItems: 'center', paddingVertical: theme.spacing.sm },
+  activeText: {
+    fontFamily: theme.fonts.semiBold,
+    fontSize: theme.fontSize.xxl,
+    color: theme.semantic.text,
+  },
   text: {
     fontFamily: theme.fonts.regular,
-    fontSize: 20,
-    color: theme.colors.neutral.dark.gray550,
+    fontSize: theme.fontSize.xl,
+    color: theme.semantic.textMuted,
   },
   close: {
     position: 'absolute',

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { fixed } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { semanticColors } from '../../theme/semanticColors';
+import { spacing } from '../../theme/spacing';
+import { fontSize, typography } from '../../theme/typography';
 
 export const PLAYER_HEIGHT = 210;
 const EDGE = 20;
@@ -31,10 +34,8 @@ export const styles = StyleSheet.create({
   time: {
     position: 'absolute',
     left: EDGE,
-    color: fixed.white,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    lineHeight: 18,
+    color: semanticColors.text,
+    ...typography.caption,
   },
   timeNormal: { top: 165 },
   timeFullScreen: { bottom: 40 },
@@ -49,7 +50,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rateText: { color: fixed.white, fontFamily: fonts.medium, fontSize: 12 },
+  rateText: { color: semanticColors.text, fontFamily: fonts.medium, fontSize: fontSize.xs },
   fullScreen: { position: 'absolute', right: EDGE, bottom: EDGE, width: GLYPH, height: GLYPH },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // From above the time label (165 from the top) down to the bottom edge, where the row sits.
@@ -58,16 +59,16 @@ export const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxl,
     backgroundColor: fixed.playerFailureGround,
   },
   failureText: {
-    color: fixed.white,
+    color: semanticColors.text,
     fontFamily: fonts.medium,
-    fontSize: 14,
+    fontSize: fontSize.sm,
     lineHeight: 20,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.md,
   },
-  retry: { height: 40, paddingHorizontal: 24 },
+  retry: { height: 40, paddingHorizontal: spacing.xl },
 });

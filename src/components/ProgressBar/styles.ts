@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   track: {
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: theme.colors.neutral.dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   fill: { width: '100%' },
 });

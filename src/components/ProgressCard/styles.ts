@@ -1,23 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 12,
-    paddingLeft: 8,
-    paddingRight: 16,
+    paddingVertical: theme.spacing.sm,
+    paddingLeft: theme.spacing.xs,
+    paddingRight: theme.spacing.md,
     borderRadius: 2,
-    backgroundColor: theme.colors.neutral.dark.gray750,
+    backgroundColor: theme.semantic.surface,
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: theme.fonts.semiBold, fontSize: 16, color: fixed.white },
+  title: {
+    fontFamily: theme.fonts.semiBold,
+    fontSize: theme.fontSize.md,
+    color: theme.semantic.text,
+  },
   line: {
     fontFamily: theme.fonts.regular,
-    fontSize: 12,
-    color: theme.colors.neutral.dark.gray450,
+    fontSize: theme.fontSize.xs,
+    color: theme.semantic.textDim,
   },
 });

@@ -37,17 +37,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: theme.spacing.md,
     borderWidth: 1,
     borderRadius: 2,
-    borderColor: theme.colors.neutral.dark.gray700,
+    borderColor: theme.semantic.border,
   },
   input: {
     flex: 1,
     height: '100%',
-    fontSize: 14,
+    fontSize: theme.fontSize.sm,
     fontFamily: theme.fonts.regular,
-    color: fixed.white,
+    color: theme.semantic.text,
   },
 });
 

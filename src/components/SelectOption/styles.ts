@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    paddingVertical: 12,
+    paddingVertical: theme.spacing.sm,
   },
   tile: {
     width: 40,
@@ -15,13 +15,11 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.neutral.dark.gray750,
+    backgroundColor: theme.semantic.surface,
   },
   title: {
     flex: 1,
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    ...theme.typography.bodyMedium,
+    color: theme.semantic.text,
   },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackOrBelow } from '../../navigation/leaveScreen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixed, theme } from '../../theme';
 import { Icon } from '../Icon';
+import { Text } from '../Text';
 
 type TitleHeaderProps = {
   title: string;
@@ -18,8 +19,8 @@ export function TitleHeader({ title, onClose }: TitleHeaderProps) {
   const { top } = useSafeAreaInsets();
 
   return (
-    <View role="banner" style={[styles.bar, { paddingTop: top + 16 }]}>
-      <Text style={styles.title} accessibilityRole="header">
+    <View role="banner" style={[styles.bar, { paddingTop: top + theme.spacing.md }]}>
+      <Text preset="screenTitle" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <TouchableOpacity
@@ -39,13 +40,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingBottom: 16,
+    paddingHorizontal: theme.spacing.xl,
+    paddingBottom: theme.spacing.md,
   },
   title: {
-    fontSize: 20,
-    lineHeight: 30,
-    fontFamily: theme.fonts.semiBold,
-    color: fixed.white,
+    color: theme.semantic.text,
   },
 });

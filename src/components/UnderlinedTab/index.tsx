@@ -25,11 +25,19 @@ export function UnderlinedTab({ label, open, onPress }: UnderlinedTabProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: fixed.transparent },
-  openLabel: { fontFamily: theme.fonts.semiBold, fontSize: 14, color: fixed.white },
+  tab: {
+    paddingVertical: theme.spacing.xs,
+    borderBottomWidth: 2,
+    borderBottomColor: fixed.transparent,
+  },
+  openLabel: {
+    fontFamily: theme.fonts.semiBold,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.text,
+  },
   label: {
     fontFamily: theme.fonts.semiBold,
-    fontSize: 14,
-    color: theme.colors.neutral.dark.gray550,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.textMuted,
   },
 });

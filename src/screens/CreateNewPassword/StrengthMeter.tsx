@@ -40,10 +40,14 @@ export function StrengthMeter({ level }: { level: StrengthLevel }) {
 }
 
 const styles = StyleSheet.create({
-  meter: { width: '100%', marginTop: 4, marginBottom: 24 },
+  meter: { width: '100%', marginTop: theme.spacing.xxs, marginBottom: theme.spacing.xl },
   bars: { flexDirection: 'row', gap: 8 },
   bar: { flex: 1, height: 4, borderRadius: 2 },
-  caption: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  title: { fontFamily: theme.fonts.regular, fontSize: 12, color: neutral.dark.gray600 },
-  label: { fontFamily: theme.fonts.medium, fontSize: 12 },
+  caption: { flexDirection: 'row', justifyContent: 'space-between', marginTop: theme.spacing.xs },
+  title: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.xs,
+    color: neutral.dark.gray600,
+  },
+  label: { fontFamily: theme.fonts.medium, fontSize: theme.fontSize.xs },
 });

@@ -57,29 +57,36 @@ export function RecoveryDone({ drawing, title, text, action, onAction }: DonePro
 
 // The same rhythm as the sign-in form, which these screens follow on from.
 export const recoveryStyles = StyleSheet.create({
-  field: { marginBottom: 20 },
-  sendButton: { width: '100%', marginTop: 12 },
+  field: { marginBottom: theme.spacing.lg },
+  sendButton: { width: '100%', marginTop: theme.spacing.sm },
 });
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 32 },
-  title: { fontFamily: theme.fonts.semiBold, fontSize: 24, lineHeight: 32, color: dark.gray800 },
+  heading: { marginBottom: theme.spacing.xxl },
+  title: { ...theme.typography.heading, color: dark.gray800 },
   subtitle: {
-    fontFamily: theme.fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
+    ...theme.typography.body,
     color: dark.gray500,
-    marginTop: 8,
+    marginTop: theme.spacing.xs,
   },
   centred: { textAlign: 'center' },
-  textControl: { alignSelf: 'center', marginTop: 24, paddingVertical: 4 },
+  textControl: {
+    alignSelf: 'center',
+    marginTop: theme.spacing.xl,
+    paddingVertical: theme.spacing.xxs,
+  },
   textControlLabel: {
     fontFamily: theme.fonts.medium,
-    fontSize: 14,
-    color: theme.colors.primary.default,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.accent,
   },
   pressed: { opacity: 0.7 },
-  done: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
-  doneTitle: { marginTop: 24 },
-  doneButton: { width: '100%', marginTop: 32 },
+  done: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: theme.spacing.xxl,
+  },
+  doneTitle: { marginTop: theme.spacing.xl },
+  doneButton: { width: '100%', marginTop: theme.spacing.xxl },
 });

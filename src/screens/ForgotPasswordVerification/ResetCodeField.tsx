@@ -67,7 +67,7 @@ export function ResetCodeField({ value, onChange, check }: Props) {
 const styles = StyleSheet.create({
   // The cells draw the code; the nearly invisible input under them must not show through.
   hiddenInput: { color: fixed.transparent, outlineWidth: 0, outlineColor: fixed.transparent },
-  row: { width: '100%', gap: 8, marginBottom: 16 },
+  row: { width: '100%', gap: 8, marginBottom: theme.spacing.md },
   cell: {
     flex: 1,
     height: 48,
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: { fontFamily: theme.fonts.semiBold, fontSize: 24, lineHeight: 32, textAlign: 'center' },
+  symbol: { ...theme.typography.heading, textAlign: 'center' },
 });

@@ -56,7 +56,7 @@ export function ForgotPasswordVerification() {
 }
 
 const styles = StyleSheet.create({
-  result: { fontFamily: theme.fonts.medium, fontSize: 14, lineHeight: 20 },
+  result: { fontFamily: theme.fonts.medium, fontSize: theme.fontSize.sm, lineHeight: 20 },
   correct: { color: theme.colors.auxiliary.green.dark },
-  incorrect: { color: theme.colors.auxiliary.red.default },
+  incorrect: { color: theme.semantic.danger },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { LoadFailed } from '../../components/ListStatus';
+import { theme } from '../../theme';
 
 type CourseFailureProps = { leaving: boolean; onRetry(): void; onLeave(): void };
 
@@ -23,6 +24,6 @@ export function CourseFailure({ leaving, onRetry, onLeave }: CourseFailureProps)
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  area: { flex: 1, justifyContent: 'center', paddingHorizontal: theme.spacing.xl },
   leave: { alignSelf: 'stretch' },
 });

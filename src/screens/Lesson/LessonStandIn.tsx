@@ -7,6 +7,7 @@ import { lessonTypeLabel } from '../../components/LessonCard/lessonTypeLabel';
 import { BusyMark } from '../../components/ListStatus';
 import { MainHeader } from '../../components/MainHeader';
 import type { LessonPreview } from '../../stores/lessonOpening';
+import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { Chevron } from './HeaderRow';
 import { offersRetry, type StandIn, standInMessage } from './standIn';
@@ -37,7 +38,10 @@ export function LessonStandIn({ standIn, lesson, onBack, onRetry }: LessonStandI
   return (
     <View style={styles.screen}>
       <MainHeader />
-      <View role="main" style={[styles.main, { paddingTop: top + HEADER_BAR_HEIGHT + 16 }]}>
+      <View
+        role="main"
+        style={[styles.main, { paddingTop: top + HEADER_BAR_HEIGHT + theme.spacing.md }]}
+      >
         <View style={styles.headerRow}>
           <TouchableOpacity
             accessibilityRole="button"

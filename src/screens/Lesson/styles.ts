@@ -1,80 +1,98 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
-const { gray500, gray550, gray700, gray750, gray800 } = theme.colors.neutral.dark;
+const { gray500, gray550 } = theme.colors.neutral.dark;
 
 /** The course header bar's height below the safe area: its padding and the logo. */
 export const HEADER_BAR_HEIGHT = 61;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
-  scrollContent: { paddingBottom: 40 },
+  scrollContent: { paddingBottom: theme.spacing.xxxl },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: theme.spacing.md,
+    paddingBottom: theme.spacing.md,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
-  backLabel: { fontFamily: theme.fonts.medium, fontSize: 14, color: fixed.white },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: theme.spacing.xs },
+  backLabel: {
+    fontFamily: theme.fonts.medium,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.text,
+  },
   actions: { flexDirection: 'row', gap: 8 },
   action: { width: 40, height: 40 },
   notes: {
     width: 40,
     height: 40,
     borderRadius: 2,
-    backgroundColor: gray750,
+    backgroundColor: theme.semantic.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBlock: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
+  titleBlock: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.md, gap: 8 },
   lessonTitle: {
     fontFamily: theme.fonts.semiBold,
-    fontSize: 20,
+    fontSize: theme.fontSize.xl,
     lineHeight: 28,
-    color: fixed.white,
+    color: theme.semantic.text,
   },
   articleBody: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    paddingTop: 16,
+    marginTop: theme.spacing.md,
+    marginHorizontal: theme.spacing.md,
+    paddingTop: theme.spacing.md,
     borderTopWidth: 1,
     borderTopColor: gray550,
   },
-  tabContent: { marginTop: 16, marginHorizontal: 16 },
-  description: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 22, color: gray500 },
-  materials: { backgroundColor: gray750, padding: 16, gap: 12 },
-  emptyMaterials: { alignItems: 'center', paddingVertical: 24, gap: 16 },
-  emptyMaterialsText: {
+  tabContent: { marginTop: theme.spacing.md, marginHorizontal: theme.spacing.md },
+  description: {
     fontFamily: theme.fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: gray550,
+    fontSize: theme.fontSize.sm,
+    lineHeight: 22,
+    color: gray500,
+  },
+  materials: { backgroundColor: theme.semantic.surface, padding: theme.spacing.md, gap: 12 },
+  emptyMaterials: { alignItems: 'center', paddingVertical: theme.spacing.xl, gap: 16 },
+  emptyMaterialsText: {
+    ...theme.typography.body,
+    color: theme.semantic.textMuted,
     textAlign: 'center',
   },
   nextHeading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 32,
-    marginBottom: 16,
-    paddingHorizontal: 16,
+    marginTop: theme.spacing.xxl,
+    marginBottom: theme.spacing.md,
+    paddingHorizontal: theme.spacing.md,
   },
-  nextTitle: { fontFamily: theme.fonts.semiBold, fontSize: 16, color: fixed.white },
-  seeAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  seeAllLabel: { fontFamily: theme.fonts.medium, fontSize: 14, color: fixed.white },
-  nextCard: { marginHorizontal: 16, marginBottom: 16 },
-  playerArea: { backgroundColor: gray700 },
-  standInBusy: { alignItems: 'center', paddingTop: 48 },
-  standIn: { paddingHorizontal: 16, paddingTop: 32, gap: 16 },
-  standInText: {
+  nextTitle: {
+    fontFamily: theme.fonts.semiBold,
+    fontSize: theme.fontSize.md,
+    color: theme.semantic.text,
+  },
+  seeAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: theme.spacing.xxs,
+  },
+  seeAllLabel: {
     fontFamily: theme.fonts.medium,
-    fontSize: 16,
-    lineHeight: 24,
-    color: fixed.white,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.text,
+  },
+  nextCard: { marginHorizontal: theme.spacing.md, marginBottom: theme.spacing.md },
+  playerArea: { backgroundColor: theme.semantic.surfaceRaised },
+  standInBusy: { alignItems: 'center', paddingTop: theme.spacing.huge },
+  standIn: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.xxl, gap: 16 },
+  standInText: {
+    ...theme.typography.subtitle,
+    color: theme.semantic.text,
     textAlign: 'center',
   },
 });

@@ -33,7 +33,7 @@ export function MenuCourse() {
   return (
     <View style={styles.screen}>
       <TitleHeader title="Menu" />
-      <View role="main" style={[styles.main, { paddingBottom: bottom + 24 }]}>
+      <View role="main" style={[styles.main, { paddingBottom: bottom + theme.spacing.xl }]}>
         <ScrollView contentContainerStyle={styles.rows}>
           <MenuList groups={[accountRows, platformRows]} />
         </ScrollView>
@@ -44,7 +44,7 @@ export function MenuCourse() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
-  main: { flex: 1, paddingHorizontal: 24 },
-  rows: { paddingTop: 8, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
+  main: { flex: 1, paddingHorizontal: theme.spacing.xl },
+  rows: { paddingTop: theme.spacing.xs, paddingBottom: theme.spacing.xl },
 });

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { Text } from '../../components/Text';
+import { theme } from '../../theme';
 
 /** A section's title over its divider: a violet bar across the first fifth, a grey line after. */
 export function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text preset="sectionTitle" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <View style={styles.divider} testID="section-divider">
@@ -18,15 +19,12 @@ export function SectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 32, marginBottom: 24 },
+  section: { marginTop: theme.spacing.xxl, marginBottom: theme.spacing.xl },
   title: {
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: theme.fonts.semiBold,
-    color: fixed.white,
-    marginBottom: 8,
+    color: theme.semantic.text,
+    marginBottom: theme.spacing.xs,
   },
   divider: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: '20%', height: 2, backgroundColor: theme.colors.primary.default },
-  line: { flex: 1, height: 1, backgroundColor: theme.colors.neutral.dark.gray700 },
+  bar: { width: '20%', height: 2, backgroundColor: theme.semantic.accent },
+  line: { flex: 1, height: 1, backgroundColor: theme.semantic.surfaceRaised },
 });

@@ -13,6 +13,7 @@ import { goBackOrBelow } from '../../navigation/leaveScreen';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAuth } from '../../stores/AuthProvider';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
+import { theme } from '../../theme';
 import { accountFormFrom } from './accountForm';
 import { PhoneField } from './PhoneField';
 import { SaveDialogs } from './SaveDialogs';
@@ -153,7 +154,7 @@ export function MyAccount() {
               </View>
             </Form>
           </ScrollView>
-          <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+          <View style={[styles.footer, { paddingBottom: bottom + theme.spacing.md }]}>
             <Button title="Salvar" disabled={isSubmitting} onPress={account.askToSave} />
           </View>
         </KeyboardAvoidingView>

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  body: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xxl },
   fields: { gap: 24 },
   footer: {
-    paddingHorizontal: 24,
-    paddingTop: 16,
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.md,
     borderTopWidth: 1,
     borderTopColor: theme.colors.neutral.dark.gray750,
   },

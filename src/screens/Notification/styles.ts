@@ -1,38 +1,35 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
-const { gray750, gray800 } = theme.colors.neutral.dark;
 const { gray300, gray400 } = theme.colors.neutral.light;
 
 const underlined = {
-  fontSize: 12,
-  lineHeight: 18,
-  fontFamily: theme.fonts.medium,
-  color: fixed.white,
+  ...theme.typography.captionMedium,
+  color: theme.semantic.text,
   textDecorationLine: 'underline',
 } as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
-  listContent: { paddingHorizontal: 24, paddingBottom: 40 },
+  listContent: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xxxl },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 8,
-    paddingBottom: 16,
+    paddingTop: theme.spacing.xs,
+    paddingBottom: theme.spacing.md,
   },
-  count: { fontSize: 14, lineHeight: 21, fontFamily: theme.fonts.regular, color: gray300 },
+  count: { ...theme.typography.body, color: gray300 },
   clearAll: underlined,
   card: {
     flexDirection: 'row',
     gap: 16,
-    padding: 16,
-    marginBottom: 12,
+    padding: theme.spacing.md,
+    marginBottom: theme.spacing.sm,
     borderRadius: 8,
-    backgroundColor: gray750,
+    backgroundColor: theme.semantic.surface,
   },
   tile: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   unreadDot: {
@@ -42,25 +39,23 @@ export const styles = StyleSheet.create({
     width: 13,
     height: 13,
     borderRadius: 6.5,
-    backgroundColor: theme.colors.auxiliary.red.default,
+    backgroundColor: theme.semantic.danger,
   },
   body: { flex: 1, gap: 8 },
-  text: { fontSize: 14, lineHeight: 21, fontFamily: theme.fonts.regular, color: fixed.white },
+  text: { ...theme.typography.body, color: theme.semantic.text },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 12, lineHeight: 18, fontFamily: theme.fonts.regular, color: gray400 },
+  time: { ...theme.typography.caption, color: gray400 },
   clear: underlined,
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: theme.spacing.xxxl,
     gap: 24,
   },
   emptyText: {
     textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    ...theme.typography.subtitle,
+    color: theme.semantic.text,
   },
 });

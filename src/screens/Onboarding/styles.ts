@@ -6,7 +6,7 @@ export const FOOTER_HEIGHT = 50;
 const SIDE = 24;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   page: { overflow: 'hidden' },
   pageText: { position: 'absolute', left: SIDE, right: SIDE },
   tile: {
@@ -20,17 +20,15 @@ export const styles = StyleSheet.create({
     backgroundColor: fixed.onboardingTile,
   },
   title: {
-    marginTop: 24,
+    marginTop: theme.spacing.xl,
     fontFamily: theme.fonts.semiBold,
-    fontSize: 28,
+    fontSize: theme.fontSize.xxxl,
     lineHeight: 38,
-    color: fixed.white,
+    color: theme.semantic.text,
   },
   text: {
-    marginTop: 12,
-    fontFamily: theme.fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
+    marginTop: theme.spacing.sm,
+    ...theme.typography.lead,
     color: theme.colors.neutral.light.gray400,
   },
   close: { position: 'absolute', right: SIDE },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 /** The student's picture and "Olá, <name>!". */
 export function ProfileGreeting({ name, picture }: { name?: string; picture?: string }) {
@@ -33,18 +33,21 @@ export function ProfileGreeting({ name, picture }: { name?: string; picture?: st
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 16, paddingTop: 8, paddingBottom: 32 },
+  box: {
+    alignItems: 'center',
+    gap: 16,
+    paddingTop: theme.spacing.xs,
+    paddingBottom: theme.spacing.xxl,
+  },
   picture: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: theme.colors.neutral.dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   hello: {
-    fontSize: 20,
-    lineHeight: 30,
-    fontFamily: theme.fonts.regular,
-    color: fixed.white,
+    ...theme.typography.greeting,
+    color: theme.semantic.text,
     textAlign: 'center',
   },
   name: { fontFamily: theme.fonts.semiBold },

@@ -26,7 +26,7 @@ export function Profile() {
           <ProfileGreeting name={loggedStudent.name} picture={loggedStudent.picture} />
           <MenuList groups={[studentRows, helpRows(loggedStudent.course, telegramLink)]} />
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+        <View style={[styles.footer, { paddingBottom: bottom + theme.spacing.md }]}>
           <Button
             title="Acessar meus cursos"
             customColor={courseColor}
@@ -40,14 +40,14 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl },
   footer: {
-    paddingHorizontal: 24,
-    paddingTop: 16,
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colors.neutral.dark.gray700,
-    backgroundColor: theme.colors.neutral.dark.gray800,
+    borderTopColor: theme.semantic.border,
+    backgroundColor: theme.semantic.background,
   },
 });

@@ -7,6 +7,7 @@ import { NoResults, NoResultsDrawing } from '../../components/NoResults';
 import { SearchInput } from '../../components/SearchInput';
 import { type LessonOrder, useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useVisitSignal } from '../../stores/useVisitSignal';
+import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { searchCardInputs, searchCountLine } from './searchCardInputs';
 
@@ -86,5 +87,5 @@ export function Search() {
 }
 
 const styles = StyleSheet.create({
-  search: { paddingTop: 8, paddingBottom: 16 },
+  search: { paddingTop: theme.spacing.xs, paddingBottom: theme.spacing.md },
 });

@@ -6,7 +6,7 @@ import { NoResults } from '../../components/NoResults';
 import { SearchInput } from '../../components/SearchInput';
 import { TitleHeader } from '../../components/TitleHeader';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 import { useEnterCourse } from '../SelectCourse/useEnterCourse';
 import { filterCourses, resultCountLine } from './filterCourses';
 
@@ -56,15 +56,13 @@ const noCourseFound = (
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
-  search: { paddingHorizontal: 24, paddingTop: 8 },
+  search: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.xs },
   count: {
-    paddingVertical: 24,
+    paddingVertical: theme.spacing.xl,
     textAlign: 'center',
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.regular,
-    color: fixed.white,
+    ...theme.typography.body,
+    color: theme.semantic.text,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 /** "Olá, <name>!" with the name in semi-bold, and the welcome line under it. */
 export function Greeting({ name }: { name: string | undefined }) {
@@ -21,18 +21,21 @@ export function Greeting({ name }: { name: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 4 },
+  box: {
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.xl,
+    paddingBottom: theme.spacing.xl,
+    gap: 4,
+  },
   hello: {
-    fontSize: 24,
+    fontSize: theme.fontSize.xxl,
     lineHeight: 36,
     fontFamily: theme.fonts.regular,
-    color: fixed.white,
+    color: theme.semantic.text,
   },
   name: { fontFamily: theme.fonts.semiBold },
   line: {
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.regular,
-    color: theme.colors.neutral.dark.gray450,
+    ...theme.typography.body,
+    color: theme.semantic.textDim,
   },
 });

@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: ROW_HEIGHT,
-    paddingHorizontal: 24,
+    paddingHorizontal: theme.spacing.xl,
     paddingBottom: ROW_PADDING,
     borderBottomWidth: LINE,
     borderBottomColor: theme.colors.neutral.dark.gray750,
-    backgroundColor: theme.colors.neutral.dark.gray800,
+    backgroundColor: theme.semantic.background,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 24 },
 });

@@ -71,7 +71,7 @@ export function SelectCourse() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.neutral.dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   content: { flex: 1 },
-  loading: { marginTop: 48 },
+  loading: { marginTop: theme.spacing.huge },
 });

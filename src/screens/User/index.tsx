@@ -12,6 +12,7 @@ import { log } from '../../services/log';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useNotice } from '../../stores/NoticeProvider';
+import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { CertificateModal } from './CertificateModal';
 import { StudentCard } from './StudentCard';
@@ -72,7 +73,7 @@ export function User() {
               onPress={() => setCertificateShown(true)}
             />
           </ScrollView>
-          <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+          <View style={[styles.footer, { paddingBottom: bottom + theme.spacing.md }]}>
             <Button
               title="Editar minha conta"
               customColor={courseColor}

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../theme';
+import { theme } from '../../theme';
 
 const { dark } = theme.colors.neutral;
 const PICTURE = 100;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: dark.gray800 },
+  screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: theme.spacing.xl },
   band: { height: 100, overflow: 'hidden' },
   picture: {
     width: PICTURE,
@@ -19,47 +19,46 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: 4,
     borderColor: dark.gray800,
-    backgroundColor: dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
-  identity: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, gap: 8 },
+  identity: {
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.md,
+    gap: 8,
+  },
   logo: { width: 120, height: 32 },
   name: {
-    fontSize: 20,
-    lineHeight: 30,
-    fontFamily: theme.fonts.semiBold,
-    color: fixed.white,
+    ...theme.typography.screenTitle,
+    color: theme.semantic.text,
     textAlign: 'center',
   },
   joined: {
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.regular,
-    color: dark.gray450,
+    ...theme.typography.body,
+    color: theme.semantic.textDim,
     textAlign: 'center',
   },
-  cards: { paddingHorizontal: 24, paddingTop: 24, gap: 12 },
+  cards: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.xl, gap: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    padding: 16,
+    padding: theme.spacing.md,
     borderRadius: 8,
-    backgroundColor: dark.gray750,
+    backgroundColor: theme.semantic.surface,
   },
   cardTexts: { flex: 1 },
-  cardFirst: { fontSize: 16, lineHeight: 24, fontFamily: theme.fonts.semiBold, color: fixed.white },
+  cardFirst: { ...theme.typography.sectionTitle, color: theme.semantic.text },
   cardSecond: {
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.regular,
-    color: dark.gray450,
+    ...theme.typography.body,
+    color: theme.semantic.textDim,
   },
-  certificate: { marginHorizontal: 24, marginTop: 24 },
+  certificate: { marginHorizontal: theme.spacing.xl, marginTop: theme.spacing.xl },
   footer: {
-    paddingHorizontal: 24,
-    paddingTop: 16,
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dark.gray700,
-    backgroundColor: dark.gray800,
+    borderTopColor: theme.semantic.border,
+    backgroundColor: theme.semantic.background,
   },
 });

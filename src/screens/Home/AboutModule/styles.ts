@@ -1,14 +1,29 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../../theme';
+import { theme } from '../../../theme';
 
-const { gray550, gray650, gray700, gray750 } = theme.colors.neutral.dark;
+const { gray650 } = theme.colors.neutral.dark;
 
 export const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, padding: 16, gap: 20, borderRadius: 2, backgroundColor: gray750 },
-  releaseBlock: { padding: 16, gap: 14, borderRadius: 2, backgroundColor: gray700 },
+  box: {
+    marginHorizontal: theme.spacing.md,
+    padding: theme.spacing.md,
+    gap: 20,
+    borderRadius: 2,
+    backgroundColor: theme.semantic.surface,
+  },
+  releaseBlock: {
+    padding: theme.spacing.md,
+    gap: 14,
+    borderRadius: 2,
+    backgroundColor: theme.semantic.surfaceRaised,
+  },
   releaseLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  releaseText: { fontFamily: theme.fonts.medium, fontSize: 14, color: fixed.white },
+  releaseText: {
+    fontFamily: theme.fonts.medium,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.text,
+  },
   counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counter: {
     width: 66,
@@ -20,35 +35,54 @@ export const styles = StyleSheet.create({
   },
   counterText: {
     fontFamily: theme.fonts.semiBold,
-    fontSize: 16,
+    fontSize: theme.fontSize.md,
     color: theme.colors.auxiliary.green.default,
   },
   separator: { gap: 6 },
   separatorDot: { width: 4, height: 4, backgroundColor: gray650 },
   progressBlock: { gap: 10 },
   progressLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  progressText: { fontFamily: theme.fonts.regular, fontSize: 14, color: gray550 },
-  percentText: { fontFamily: theme.fonts.regular, fontSize: 14, color: fixed.white },
-  details: { gap: 8, paddingBottom: 20, borderBottomWidth: 2, borderBottomColor: gray700 },
-  title: { fontFamily: theme.fonts.medium, fontSize: 16, color: fixed.white },
-  description: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 21, color: gray550 },
+  progressText: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.textMuted,
+  },
+  percentText: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.text,
+  },
+  details: {
+    gap: 8,
+    paddingBottom: theme.spacing.lg,
+    borderBottomWidth: 2,
+    borderBottomColor: theme.semantic.border,
+  },
+  title: {
+    fontFamily: theme.fonts.medium,
+    fontSize: theme.fontSize.md,
+    color: theme.semantic.text,
+  },
+  description: { ...theme.typography.body, color: theme.semantic.textMuted },
   materials: { gap: 12 },
-  heading: { fontFamily: theme.fonts.medium, fontSize: 16, color: fixed.white },
+  heading: {
+    fontFamily: theme.fonts.medium,
+    fontSize: theme.fontSize.md,
+    color: theme.semantic.text,
+  },
   emptyBox: {
     width: '100%',
     height: 330,
     borderWidth: 1,
-    borderColor: gray700,
+    borderColor: theme.semantic.border,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
   },
   emptyText: {
-    fontFamily: theme.fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: gray550,
+    ...theme.typography.body,
+    color: theme.semantic.textMuted,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BusyMark, type ListShows, LoadFailed } from '../../../components/ListStatus';
+import { theme } from '../../../theme';
 
 type Props = { shows: ListShows; onRetry(): void };
 
@@ -21,6 +22,6 @@ export function ThreadPlaceholder({ shows, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  busy: { paddingVertical: 32, alignItems: 'center' },
-  failed: { paddingHorizontal: 20, paddingTop: 24 },
+  busy: { paddingVertical: theme.spacing.xxl, alignItems: 'center' },
+  failed: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.xl },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../../theme';
+import { theme } from '../../../theme';
 
 const { dark } = theme.colors.neutral;
 
 export const PICTURE_SIZE = 32;
 
 export const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingTop: 8, gap: 20 },
+  panel: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.xs, gap: 20 },
   choices: { gap: 4 },
   choiceRow: {
     width: '100%',
@@ -16,42 +16,59 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  choiceText: { fontFamily: theme.fonts.regular, fontSize: 14, color: dark.gray450 },
-  choiceValue: { fontFamily: theme.fonts.medium, color: fixed.white },
+  choiceText: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.textDim,
+  },
+  choiceValue: { fontFamily: theme.fonts.medium, color: theme.semantic.text },
   // The thread's rows keep the panel's spacing: 20 under the field, 24 between comments, 16
   // down to a reply field or a reply, replies indented by 24.
-  firstCommentRow: { paddingHorizontal: 20, paddingTop: 20 },
-  commentRow: { paddingHorizontal: 20, paddingTop: 24 },
-  replyFieldRow: { paddingHorizontal: 20, paddingTop: 16 },
-  replyRow: { paddingLeft: 44, paddingRight: 20, paddingTop: 16 },
+  firstCommentRow: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.lg },
+  commentRow: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.xl },
+  replyFieldRow: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.md },
+  replyRow: { paddingLeft: 44, paddingRight: theme.spacing.lg, paddingTop: theme.spacing.md },
   comment: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
-    backgroundColor: dark.gray700,
+    backgroundColor: theme.semantic.surfaceRaised,
   },
   headerText: { flex: 1 },
-  name: { fontFamily: theme.fonts.semiBold, fontSize: 14, color: fixed.white },
-  subline: { fontFamily: theme.fonts.regular, fontSize: 12, color: dark.gray450 },
-  content: { fontFamily: theme.fonts.regular, fontSize: 14, lineHeight: 21, color: fixed.white },
+  name: {
+    fontFamily: theme.fonts.semiBold,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.text,
+  },
+  subline: {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.fontSize.xs,
+    color: theme.semantic.textDim,
+  },
+  content: { ...theme.typography.body, color: theme.semantic.text },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  control: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  count: { fontFamily: theme.fonts.regular, fontSize: 12 },
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: theme.spacing.xxs,
+  },
+  count: { fontFamily: theme.fonts.regular, fontSize: theme.fontSize.xs },
   dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: dark.gray600 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   inputColumn: { flex: 1, gap: 10 },
   field: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: dark.gray700,
-    backgroundColor: dark.gray750,
-    paddingHorizontal: 12,
+    borderColor: theme.semantic.border,
+    backgroundColor: theme.semantic.surface,
+    paddingHorizontal: theme.spacing.sm,
     paddingVertical: 10,
     fontFamily: theme.fonts.regular,
-    fontSize: 14,
-    color: fixed.white,
+    fontSize: theme.fontSize.sm,
+    color: theme.semantic.text,
     textAlignVertical: 'top',
   },
   fieldEmpty: { height: 54 },
@@ -75,7 +92,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  typeLabel: { fontFamily: theme.fonts.regular, fontSize: 13, color: fixed.white },
-  send: { paddingVertical: 6, paddingHorizontal: 4 },
-  sendText: { fontFamily: theme.fonts.semiBold, fontSize: 14 },
+  typeLabel: { fontFamily: theme.fonts.regular, fontSize: 13, color: theme.semantic.text },
+  send: { paddingVertical: 6, paddingHorizontal: theme.spacing.xxs },
+  sendText: { fontFamily: theme.fonts.semiBold, fontSize: theme.fontSize.sm },
 });

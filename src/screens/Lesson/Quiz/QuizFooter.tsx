@@ -1,6 +1,7 @@
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { theme } from '../../../theme';
 import { useCourseColor } from '../../../theme/useCourseColor';
 import type { QuizStage } from './quizRules';
 import { styles } from './styles';
@@ -75,7 +76,7 @@ export function QuizFooter(props: QuizFooterProps) {
   const unanswered = stage === 'notAnswered' || stage === 'firstRun';
   const pagerOpen = stage === 'firstRun' || stage === 'newRun' || stage === 'correction';
   return (
-    <View style={[styles.footer, { paddingBottom: bottom + 12 }]} onLayout={onLayout}>
+    <View style={[styles.footer, { paddingBottom: bottom + theme.spacing.sm }]} onLayout={onLayout}>
       {unanswered ? <Button title="Iniciar questionário" onPress={onStart} /> : null}
       {stage === 'answered' ? (
         <View style={styles.buttonRow}>

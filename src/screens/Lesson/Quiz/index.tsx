@@ -10,6 +10,7 @@ import { useCourse, useCourseOperations } from '../../../stores/CourseProvider';
 import { useNotice } from '../../../stores/NoticeProvider';
 import { chosenOption } from '../../../stores/quiz';
 import { useQuiz, useQuizOperations } from '../../../stores/QuizProvider';
+import { theme } from '../../../theme';
 import { HEADER_BAR_HEIGHT } from '../styles';
 import { useOneAtATime } from '../useOneAtATime';
 import { LessonBlock } from './LessonBlock';
@@ -71,7 +72,7 @@ export function Quiz() {
       <MainHeader />
       <View role="main" style={styles.main}>
         <ScrollView
-          contentContainerStyle={{ paddingBottom: footerHeight + 24 }}
+          contentContainerStyle={{ paddingBottom: footerHeight + theme.spacing.xl }}
           showsVerticalScrollIndicator={false}
         >
           <QuizHeader

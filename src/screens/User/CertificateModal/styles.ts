@@ -1,49 +1,47 @@
 import { StyleSheet } from 'react-native';
 
-import { fixed, theme } from '../../../theme';
+import { theme } from '../../../theme';
 
 const { dark } = theme.colors.neutral;
 
 export const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: fixed.dimmer },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: theme.semantic.scrim },
   panel: {
     height: '55%',
     width: '100%',
-    backgroundColor: dark.gray750,
+    backgroundColor: theme.semantic.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 24,
-    paddingTop: 24,
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.xl,
     outlineWidth: 0,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 18, lineHeight: 27, fontFamily: theme.fonts.semiBold, color: fixed.white },
-  body: { flexGrow: 1, paddingVertical: 24 },
+  heading: { ...theme.typography.modalTitle, color: theme.semantic.text },
+  body: { flexGrow: 1, paddingVertical: theme.spacing.xl },
   centred: { alignItems: 'center' },
   title: {
-    marginTop: 16,
-    fontSize: 20,
-    lineHeight: 30,
-    fontFamily: theme.fonts.semiBold,
-    color: fixed.white,
+    marginTop: theme.spacing.md,
+    ...theme.typography.screenTitle,
+    color: theme.semantic.text,
     textAlign: 'center',
   },
   lead: {
-    marginTop: 8,
-    fontSize: 16,
-    lineHeight: 24,
-    fontFamily: theme.fonts.medium,
-    color: fixed.white,
+    marginTop: theme.spacing.xs,
+    ...theme.typography.subtitle,
+    color: theme.semantic.text,
     textAlign: 'center',
   },
   text: {
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 21,
-    fontFamily: theme.fonts.regular,
-    color: dark.gray450,
+    marginTop: theme.spacing.xs,
+    ...theme.typography.body,
+    color: theme.semantic.textDim,
     textAlign: 'center',
   },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: dark.gray650, marginVertical: 24 },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: dark.gray650,
+    marginVertical: theme.spacing.xl,
+  },
   buttons: { gap: 12 },
 });
