@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
@@ -24,8 +16,8 @@ import {
   rejectsCredentials,
   restorableAccount,
 } from './auth';
-import { insideProvider } from './insideProvider';
 import type { AccessCredentials, UserRecord } from './records';
+import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
 export const INVALID_CREDENTIALS = 'E-mail ou senha inválidos';
@@ -49,8 +41,11 @@ export type AuthOperations = {
   editUser(data: EditUserData): Promise<void>;
 };
 
-const AuthStateContext = createContext<AuthState | undefined>(undefined);
-const AuthOperationsContext = createContext<AuthOperations | undefined>(undefined);
+const store = storeScaffold<AuthState, AuthOperations>({
+  provider: 'AuthProvider',
+  state: 'useAuth',
+  operations: 'useAuthOperations',
+});
 
 /** The body of an account edit: password members only when a new password was typed. */
 export function editUserBody(data: EditUserData): Record<string, string> {
@@ -164,16 +159,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [currentState]);
 
   return (
-    <AuthOperationsContext.Provider value={operations}>
-      <AuthStateContext.Provider value={state}>{children}</AuthStateContext.Provider>
-    </AuthOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useAuth(): AuthState {
-  return insideProvider(useContext(AuthStateContext), 'useAuth', 'AuthProvider');
-}
+export const useAuth = store.useStoreState;
 
-export function useAuthOperations(): AuthOperations {
-  return insideProvider(useContext(AuthOperationsContext), 'useAuthOperations', 'AuthProvider');
-}
+export const useAuthOperations = store.useStoreOperations;

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { api } from '../services/api';
 import { attempt, failWithErrorBody, failWrapped } from '../services/failures';
@@ -27,8 +19,8 @@ import {
   telegramLink,
 } from './courseAuth';
 import { chosenCourseColor, CourseColorContext } from './courseColor';
-import { insideProvider } from './insideProvider';
 import type { StudentCredentials } from './records';
+import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
 export type CourseAuthOperations = {
@@ -40,8 +32,11 @@ export type CourseAuthOperations = {
   retryStudent(): void;
 };
 
-const CourseAuthStateContext = createContext<CourseAuthState | undefined>(undefined);
-const CourseAuthOperationsContext = createContext<CourseAuthOperations | undefined>(undefined);
+const store = storeScaffold<CourseAuthState, CourseAuthOperations>({
+  provider: 'CourseAuthProvider',
+  state: 'useCourseAuth',
+  operations: 'useCourseAuthOperations',
+});
 
 export function CourseAuthProvider({ children }: { children: ReactNode }) {
   const { userIsAuthenticated, accessCredentials } = useAuth();
@@ -231,24 +226,14 @@ export function CourseAuthProvider({ children }: { children: ReactNode }) {
     [loginStudent, logoutStudent, loadCourses, customizationsCourse, retryStudent],
   );
   return (
-    <CourseAuthOperationsContext.Provider value={offered}>
-      <CourseAuthStateContext.Provider value={state}>
-        <CourseColorContext.Provider value={chosenCourseColor(state.customizations)}>
-          {children}
-        </CourseColorContext.Provider>
-      </CourseAuthStateContext.Provider>
-    </CourseAuthOperationsContext.Provider>
+    <store.Provide state={state} operations={offered}>
+      <CourseColorContext.Provider value={chosenCourseColor(state.customizations)}>
+        {children}
+      </CourseColorContext.Provider>
+    </store.Provide>
   );
 }
 
-export function useCourseAuth(): CourseAuthState {
-  return insideProvider(useContext(CourseAuthStateContext), 'useCourseAuth', 'CourseAuthProvider');
-}
+export const useCourseAuth = store.useStoreState;
 
-export function useCourseAuthOperations(): CourseAuthOperations {
-  return insideProvider(
-    useContext(CourseAuthOperationsContext),
-    'useCourseAuthOperations',
-    'CourseAuthProvider',
-  );
-}
+export const useCourseAuthOperations = store.useStoreOperations;

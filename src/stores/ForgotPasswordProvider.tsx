@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useReducer } from 'react';
+import { type ReactNode, useMemo, useReducer } from 'react';
 
 import { api } from '../services/api';
 import { attempt, failWrapped } from '../services/failures';
@@ -15,7 +15,7 @@ import {
   RESET_PASSWORD_PATH,
   resetRequestBody,
 } from './forgotPassword';
-import { insideProvider } from './insideProvider';
+import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
 export type ForgotPasswordOperations = {
@@ -25,10 +25,11 @@ export type ForgotPasswordOperations = {
   createNewPassword(data: NewPasswordData): Promise<void>;
 };
 
-const ForgotPasswordStateContext = createContext<ForgotPasswordState | undefined>(undefined);
-const ForgotPasswordOperationsContext = createContext<ForgotPasswordOperations | undefined>(
-  undefined,
-);
+const store = storeScaffold<ForgotPasswordState, ForgotPasswordOperations>({
+  provider: 'ForgotPasswordProvider',
+  state: 'useForgotPassword',
+  operations: 'useForgotPasswordOperations',
+});
 
 /** The password reset by e-mailed code; none of its calls carries a session. */
 export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
@@ -67,26 +68,12 @@ export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
   }, [currentState]);
 
   return (
-    <ForgotPasswordOperationsContext.Provider value={operations}>
-      <ForgotPasswordStateContext.Provider value={state}>
-        {children}
-      </ForgotPasswordStateContext.Provider>
-    </ForgotPasswordOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useForgotPassword(): ForgotPasswordState {
-  return insideProvider(
-    useContext(ForgotPasswordStateContext),
-    'useForgotPassword',
-    'ForgotPasswordProvider',
-  );
-}
+export const useForgotPassword = store.useStoreState;
 
-export function useForgotPasswordOperations(): ForgotPasswordOperations {
-  return insideProvider(
-    useContext(ForgotPasswordOperationsContext),
-    'useForgotPasswordOperations',
-    'ForgotPasswordProvider',
-  );
-}
+export const useForgotPasswordOperations = store.useStoreOperations;
