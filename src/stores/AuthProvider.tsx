@@ -5,6 +5,7 @@ import { ApiError } from '../services/apiError';
 import { attempt, failByRule, failWithErrorBody } from '../services/failures';
 import { userHeaders } from '../services/headers';
 import { log } from '../services/log';
+import { accountPaths } from '../services/paths/account';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
 import { answerIn } from './answerIn';
@@ -101,7 +102,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       attempt(
         () =>
           api()
-            .get('/v1/mobile/auth/me', userHeaders(accessToken))
+            .get(accountPaths.account(), userHeaders(accessToken))
             .then(answerIn((schemas) => schemas.userRecordSchema, 'dados da conta')),
         failWithErrorBody,
       );
@@ -110,7 +111,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       let credentials: AccessCredentials;
       try {
         credentials = await api()
-          .post('/v1/mobile/auth/login', {}, { email, password, remember })
+          .post(accountPaths.signIn(), {}, { email, password, remember })
           .then(answerIn((schemas) => schemas.accessCredentialsSchema, 'entrada na conta'));
       } catch (error) {
         const body = error instanceof ApiError ? error.body : undefined;
@@ -133,7 +134,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async function signOut() {
       userLoadOfSignIn.current = undefined;
       try {
-        await api().post('/v1/mobile/auth/logout', userHeaders(token()));
+        await api().post(accountPaths.signOut(), userHeaders(token()));
       } catch (error) {
         if (!sessionAlreadyEnded(error)) throw failWithErrorBody(error);
         log('A sessão da conta já tinha terminado no servidor:', error);
@@ -150,7 +151,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     async function editUser(data: EditUserData) {
       await attempt(
-        () => api().put('/v1/mobile/user/updateMobile', userHeaders(token()), editUserBody(data)),
+        () => api().put(accountPaths.edit(), userHeaders(token()), editUserBody(data)),
         failWithErrorBody,
       );
     }

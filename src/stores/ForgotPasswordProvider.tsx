@@ -3,16 +3,14 @@ import { type ReactNode, useMemo, useReducer } from 'react';
 import { api } from '../services/api';
 import { attempt, failWrapped } from '../services/failures';
 import { log } from '../services/log';
+import { passwordResetPaths } from '../services/paths/passwordReset';
 import {
-  CHECK_RESET_CODE_PATH,
   codeCheckBody,
   forgotPasswordReducer,
   type ForgotPasswordState,
   initialForgotPasswordState,
   newPasswordBody,
   type NewPasswordData,
-  REMAKE_PASSWORD_PATH,
-  RESET_PASSWORD_PATH,
   resetRequestBody,
 } from './forgotPassword';
 import { storeScaffold } from './storeScaffold';
@@ -39,13 +37,16 @@ export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
   const operations = useMemo((): ForgotPasswordOperations => {
     async function requestPasswordReset(email: string) {
       await attempt(
-        () => api().post(RESET_PASSWORD_PATH, {}, resetRequestBody(email)),
+        () => api().post(passwordResetPaths.requestCode(), {}, resetRequestBody(email)),
         failWrapped,
       );
     }
 
     async function verifyPasswordResetCode(code: string) {
-      await attempt(() => api().post(CHECK_RESET_CODE_PATH, {}, codeCheckBody(code)), failWrapped);
+      await attempt(
+        () => api().post(passwordResetPaths.checkCode(), {}, codeCheckBody(code)),
+        failWrapped,
+      );
       // The answer may carry a reset token, so only the outcome is written down.
       log('Código de verificação aceito');
     }
@@ -56,7 +57,7 @@ export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
 
     async function createNewPassword(data: NewPasswordData) {
       const body = newPasswordBody(currentState().resetPasswordCode, data);
-      await attempt(() => api().post(REMAKE_PASSWORD_PATH, {}, body), failWrapped);
+      await attempt(() => api().post(passwordResetPaths.newPassword(), {}, body), failWrapped);
     }
 
     return {

@@ -4,6 +4,7 @@ import { api } from '../services/api';
 import { attempt, failWithErrorBody } from '../services/failures';
 import { studentHeaders } from '../services/headers';
 import { log } from '../services/log';
+import { lessonPaths } from '../services/paths/lessons';
 import { useCourseAuth } from './CourseAuthProvider';
 import { useCourse, useCourseOperations } from './CourseProvider';
 import { initialQuizState, type QuizAnswer, quizReducer, type QuizState } from './quiz';
@@ -57,7 +58,7 @@ export function QuizProvider({ children }: { children: ReactNode }) {
         const { lessonHash, registrationHash, credentials, answers } = sending();
         await attempt(
           () =>
-            api().post('/v1/app/students/lesson/answers', studentHeaders(credentials), {
+            api().post(lessonPaths.quizAnswers(), studentHeaders(credentials), {
               lesson_hash: lessonHash,
               registration_hash: registrationHash,
               questions: answers,
