@@ -19,7 +19,3 @@ export class ApiError extends Error {
     this.abandoned = options.abandoned ?? false;
   }
 }
-
-export function isApiError(error: unknown): error is ApiError {
-  return error instanceof ApiError;
-}

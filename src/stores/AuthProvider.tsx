@@ -1,18 +1,11 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-} from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
 import { attempt, failByRule, failWithErrorBody } from '../services/failures';
 import { userHeaders } from '../services/headers';
 import { log } from '../services/log';
+import { accountPaths } from '../services/paths/account';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
 import { answerIn } from './answerIn';
@@ -24,8 +17,8 @@ import {
   rejectsCredentials,
   restorableAccount,
 } from './auth';
-import { insideProvider } from './insideProvider';
 import type { AccessCredentials, UserRecord } from './records';
+import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
 export const INVALID_CREDENTIALS = 'E-mail ou senha inválidos';
@@ -49,8 +42,11 @@ export type AuthOperations = {
   editUser(data: EditUserData): Promise<void>;
 };
 
-const AuthStateContext = createContext<AuthState | undefined>(undefined);
-const AuthOperationsContext = createContext<AuthOperations | undefined>(undefined);
+const store = storeScaffold<AuthState, AuthOperations>({
+  provider: 'AuthProvider',
+  state: 'useAuth',
+  operations: 'useAuthOperations',
+});
 
 /** The body of an account edit: password members only when a new password was typed. */
 export function editUserBody(data: EditUserData): Record<string, string> {
@@ -106,7 +102,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       attempt(
         () =>
           api()
-            .get('/v1/mobile/auth/me', userHeaders(accessToken))
+            .get(accountPaths.account(), userHeaders(accessToken))
             .then(answerIn((schemas) => schemas.userRecordSchema, 'dados da conta')),
         failWithErrorBody,
       );
@@ -115,7 +111,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       let credentials: AccessCredentials;
       try {
         credentials = await api()
-          .post('/v1/mobile/auth/login', {}, { email, password, remember })
+          .post(accountPaths.signIn(), {}, { email, password, remember })
           .then(answerIn((schemas) => schemas.accessCredentialsSchema, 'entrada na conta'));
       } catch (error) {
         const body = error instanceof ApiError ? error.body : undefined;
@@ -138,7 +134,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async function signOut() {
       userLoadOfSignIn.current = undefined;
       try {
-        await api().post('/v1/mobile/auth/logout', userHeaders(token()));
+        await api().post(accountPaths.signOut(), userHeaders(token()));
       } catch (error) {
         if (!sessionAlreadyEnded(error)) throw failWithErrorBody(error);
         log('A sessão da conta já tinha terminado no servidor:', error);
@@ -155,7 +151,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     async function editUser(data: EditUserData) {
       await attempt(
-        () => api().put('/v1/mobile/user/updateMobile', userHeaders(token()), editUserBody(data)),
+        () => api().put(accountPaths.edit(), userHeaders(token()), editUserBody(data)),
         failWithErrorBody,
       );
     }
@@ -164,16 +160,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [currentState]);
 
   return (
-    <AuthOperationsContext.Provider value={operations}>
-      <AuthStateContext.Provider value={state}>{children}</AuthStateContext.Provider>
-    </AuthOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useAuth(): AuthState {
-  return insideProvider(useContext(AuthStateContext), 'useAuth', 'AuthProvider');
-}
+export const useAuth = store.useStoreState;
 
-export function useAuthOperations(): AuthOperations {
-  return insideProvider(useContext(AuthOperationsContext), 'useAuthOperations', 'AuthProvider');
-}
+export const useAuthOperations = store.useStoreOperations;

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useState,
-} from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { studentHeaders } from '../services/headers';
 import { annotationCalls, type AnnotationOperations } from './annotationCalls';
@@ -16,7 +8,7 @@ import { courseReducer, type CourseState, initialCourseState } from './course';
 import { useCourseAuth } from './CourseAuthProvider';
 import { courseCalls, type CourseSession, type LessonOrder } from './courseCalls';
 import type { ModuleRecord } from './courseRecords';
-import { insideProvider } from './insideProvider';
+import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
 export type { LessonOrder } from './courseCalls';
@@ -37,8 +29,11 @@ export type CourseOperations = AnnotationOperations &
     getMyFavoritesLessons(order: LessonOrder, signal?: AbortSignal): Promise<void>;
   };
 
-const CourseStateContext = createContext<CourseState | undefined>(undefined);
-const CourseOperationsContext = createContext<CourseOperations | undefined>(undefined);
+const store = storeScaffold<CourseState, CourseOperations>({
+  provider: 'CourseProvider',
+  state: 'useCourse',
+  operations: 'useCourseOperations',
+});
 
 const NO_CREDENTIALS = { access_token: '', host: '' };
 
@@ -107,20 +102,12 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     };
   }, [calls, notes, comments]);
   return (
-    <CourseOperationsContext.Provider value={operations}>
-      <CourseStateContext.Provider value={state}>{children}</CourseStateContext.Provider>
-    </CourseOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useCourse(): CourseState {
-  return insideProvider(useContext(CourseStateContext), 'useCourse', 'CourseProvider');
-}
+export const useCourse = store.useStoreState;
 
-export function useCourseOperations(): CourseOperations {
-  return insideProvider(
-    useContext(CourseOperationsContext),
-    'useCourseOperations',
-    'CourseProvider',
-  );
-}
+export const useCourseOperations = store.useStoreOperations;

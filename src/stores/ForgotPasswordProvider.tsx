@@ -1,21 +1,19 @@
-import { createContext, type ReactNode, useContext, useMemo, useReducer } from 'react';
+import { type ReactNode, useMemo, useReducer } from 'react';
 
 import { api } from '../services/api';
 import { attempt, failWrapped } from '../services/failures';
 import { log } from '../services/log';
+import { passwordResetPaths } from '../services/paths/passwordReset';
 import {
-  CHECK_RESET_CODE_PATH,
   codeCheckBody,
   forgotPasswordReducer,
   type ForgotPasswordState,
   initialForgotPasswordState,
   newPasswordBody,
   type NewPasswordData,
-  REMAKE_PASSWORD_PATH,
-  RESET_PASSWORD_PATH,
   resetRequestBody,
 } from './forgotPassword';
-import { insideProvider } from './insideProvider';
+import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
 export type ForgotPasswordOperations = {
@@ -25,10 +23,11 @@ export type ForgotPasswordOperations = {
   createNewPassword(data: NewPasswordData): Promise<void>;
 };
 
-const ForgotPasswordStateContext = createContext<ForgotPasswordState | undefined>(undefined);
-const ForgotPasswordOperationsContext = createContext<ForgotPasswordOperations | undefined>(
-  undefined,
-);
+const store = storeScaffold<ForgotPasswordState, ForgotPasswordOperations>({
+  provider: 'ForgotPasswordProvider',
+  state: 'useForgotPassword',
+  operations: 'useForgotPasswordOperations',
+});
 
 /** The password reset by e-mailed code; none of its calls carries a session. */
 export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
@@ -38,13 +37,16 @@ export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
   const operations = useMemo((): ForgotPasswordOperations => {
     async function requestPasswordReset(email: string) {
       await attempt(
-        () => api().post(RESET_PASSWORD_PATH, {}, resetRequestBody(email)),
+        () => api().post(passwordResetPaths.requestCode(), {}, resetRequestBody(email)),
         failWrapped,
       );
     }
 
     async function verifyPasswordResetCode(code: string) {
-      await attempt(() => api().post(CHECK_RESET_CODE_PATH, {}, codeCheckBody(code)), failWrapped);
+      await attempt(
+        () => api().post(passwordResetPaths.checkCode(), {}, codeCheckBody(code)),
+        failWrapped,
+      );
       // The answer may carry a reset token, so only the outcome is written down.
       log('Código de verificação aceito');
     }
@@ -55,7 +57,7 @@ export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
 
     async function createNewPassword(data: NewPasswordData) {
       const body = newPasswordBody(currentState().resetPasswordCode, data);
-      await attempt(() => api().post(REMAKE_PASSWORD_PATH, {}, body), failWrapped);
+      await attempt(() => api().post(passwordResetPaths.newPassword(), {}, body), failWrapped);
     }
 
     return {
@@ -67,26 +69,12 @@ export function ForgotPasswordProvider({ children }: { children: ReactNode }) {
   }, [currentState]);
 
   return (
-    <ForgotPasswordOperationsContext.Provider value={operations}>
-      <ForgotPasswordStateContext.Provider value={state}>
-        {children}
-      </ForgotPasswordStateContext.Provider>
-    </ForgotPasswordOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useForgotPassword(): ForgotPasswordState {
-  return insideProvider(
-    useContext(ForgotPasswordStateContext),
-    'useForgotPassword',
-    'ForgotPasswordProvider',
-  );
-}
+export const useForgotPassword = store.useStoreState;
 
-export function useForgotPasswordOperations(): ForgotPasswordOperations {
-  return insideProvider(
-    useContext(ForgotPasswordOperationsContext),
-    'useForgotPasswordOperations',
-    'ForgotPasswordProvider',
-  );
-}
+export const useForgotPasswordOperations = store.useStoreOperations;

@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useContext, useMemo, useReducer } from 'react';
+import { type ReactNode, useMemo, useReducer } from 'react';
 
-import { insideProvider } from './insideProvider';
 import {
   type HomeRoute,
   initialNavigatorState,
@@ -8,6 +7,7 @@ import {
   navigatorReducer,
   type NavigatorState,
 } from './navigator';
+import { storeScaffold } from './storeScaffold';
 
 export type NavigatorOperations = {
   handleHomeNavigation(route: HomeRoute): void;
@@ -15,8 +15,11 @@ export type NavigatorOperations = {
   handleSelectModule(): void;
 };
 
-const NavigatorStateContext = createContext<NavigatorState | undefined>(undefined);
-const NavigatorOperationsContext = createContext<NavigatorOperations | undefined>(undefined);
+const store = storeScaffold<NavigatorState, NavigatorOperations>({
+  provider: 'NavigatorProvider',
+  state: 'useNavigator',
+  operations: 'useNavigatorOperations',
+});
 
 export function NavigatorProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(navigatorReducer, initialNavigatorState);
@@ -29,20 +32,12 @@ export function NavigatorProvider({ children }: { children: ReactNode }) {
     [],
   );
   return (
-    <NavigatorOperationsContext.Provider value={operations}>
-      <NavigatorStateContext.Provider value={state}>{children}</NavigatorStateContext.Provider>
-    </NavigatorOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useNavigator(): NavigatorState {
-  return insideProvider(useContext(NavigatorStateContext), 'useNavigator', 'NavigatorProvider');
-}
+export const useNavigator = store.useStoreState;
 
-export function useNavigatorOperations(): NavigatorOperations {
-  return insideProvider(
-    useContext(NavigatorOperationsContext),
-    'useNavigatorOperations',
-    'NavigatorProvider',
-  );
-}
+export const useNavigatorOperations = store.useStoreOperations;

@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useReducer } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer } from 'react';
 
-import { insideProvider } from './insideProvider';
 import {
   ACTION_FAILED_NOTICE,
   initialNoticeState,
@@ -8,14 +7,18 @@ import {
   noticeReducer,
   type NoticeState,
 } from './notice';
+import { storeScaffold } from './storeScaffold';
 
 export type NoticeOperations = {
   /** An action the student took could not be done: nothing changed, they may try again. */
   noticeFailure(): void;
 };
 
-const NoticeStateContext = createContext<NoticeState | undefined>(undefined);
-const NoticeOperationsContext = createContext<NoticeOperations | undefined>(undefined);
+const store = storeScaffold<NoticeState, NoticeOperations>({
+  provider: 'NoticeProvider',
+  state: 'useNoticeState',
+  operations: 'useNotice',
+});
 
 /** The app's one notice: any screen gives it, the app shell draws it over every screen. */
 export function NoticeProvider({ children }: { children: ReactNode }) {
@@ -36,16 +39,12 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
     [],
   );
   return (
-    <NoticeOperationsContext.Provider value={operations}>
-      <NoticeStateContext.Provider value={state}>{children}</NoticeStateContext.Provider>
-    </NoticeOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useNotice(): NoticeOperations {
-  return insideProvider(useContext(NoticeOperationsContext), 'useNotice', 'NoticeProvider');
-}
+export const useNoticeState = store.useStoreState;
 
-export function useNoticeState(): NoticeState {
-  return insideProvider(useContext(NoticeStateContext), 'useNoticeState', 'NoticeProvider');
-}
+export const useNotice = store.useStoreOperations;

@@ -1,3 +1,4 @@
+import { notificationPaths } from '../services/paths/notifications';
 import {
   COURSE_A,
   COURSE_B,
@@ -11,8 +12,11 @@ import { act, DEMO, renderHook, waitFor } from '../test/render';
 import { AppStores } from './AppStores';
 import { useAuthOperations } from './AuthProvider';
 import { useCourseAuth, useCourseAuthOperations } from './CourseAuthProvider';
-import { CLEAR_PATH, MARK_READ_PATH, NOTIFICATIONS_PATH } from './notificationCalls';
 import { useNotification, useNotificationOperations } from './NotificationProvider';
+
+const NOTIFICATIONS_PATH = notificationPaths.list();
+const CLEAR_PATH = notificationPaths.clear();
+const MARK_READ_PATH = notificationPaths.markRead();
 
 const api = setupDevApi();
 const log = captureLog();

@@ -1,18 +1,9 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useState,
-} from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { studentHeaders } from '../services/headers';
 import { log } from '../services/log';
 import { useAuth } from './AuthProvider';
 import { useCourseAuth } from './CourseAuthProvider';
-import { insideProvider } from './insideProvider';
 import {
   notificationCalls,
   type NotificationOperations,
@@ -23,13 +14,17 @@ import {
   notificationReducer,
   type NotificationState,
 } from './notifications';
+import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
 export type { NotificationOperations } from './notificationCalls';
 export type { NotificationRecord, NotificationState } from './notifications';
 
-const NotificationStateContext = createContext<NotificationState | undefined>(undefined);
-const NotificationOperationsContext = createContext<NotificationOperations | undefined>(undefined);
+const store = storeScaffold<NotificationState, NotificationOperations>({
+  provider: 'NotificationProvider',
+  state: 'useNotification',
+  operations: 'useNotificationOperations',
+});
 
 const NO_CREDENTIALS = { access_token: '', host: '' };
 
@@ -66,26 +61,12 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   }, [ready, courseHash, operations]);
 
   return (
-    <NotificationOperationsContext.Provider value={operations}>
-      <NotificationStateContext.Provider value={state}>
-        {children}
-      </NotificationStateContext.Provider>
-    </NotificationOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useNotification(): NotificationState {
-  return insideProvider(
-    useContext(NotificationStateContext),
-    'useNotification',
-    'NotificationProvider',
-  );
-}
+export const useNotification = store.useStoreState;
 
-export function useNotificationOperations(): NotificationOperations {
-  return insideProvider(
-    useContext(NotificationOperationsContext),
-    'useNotificationOperations',
-    'NotificationProvider',
-  );
-}
+export const useNotificationOperations = store.useStoreOperations;

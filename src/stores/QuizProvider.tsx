@@ -1,13 +1,14 @@
-import { createContext, type ReactNode, useContext, useMemo, useReducer, useState } from 'react';
+import { type ReactNode, useMemo, useReducer, useState } from 'react';
 
 import { api } from '../services/api';
 import { attempt, failWithErrorBody } from '../services/failures';
 import { studentHeaders } from '../services/headers';
 import { log } from '../services/log';
+import { lessonPaths } from '../services/paths/lessons';
 import { useCourseAuth } from './CourseAuthProvider';
 import { useCourse, useCourseOperations } from './CourseProvider';
-import { insideProvider } from './insideProvider';
 import { initialQuizState, type QuizAnswer, quizReducer, type QuizState } from './quiz';
+import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
 export type { QuizAnswer } from './quiz';
@@ -21,8 +22,11 @@ export type QuizOperations = {
   setIsCorrection(value: boolean): void;
 };
 
-const QuizStateContext = createContext<QuizState | undefined>(undefined);
-const QuizOperationsContext = createContext<QuizOperations | undefined>(undefined);
+const store = storeScaffold<QuizState, QuizOperations>({
+  provider: 'QuizProvider',
+  state: 'useQuiz',
+  operations: 'useQuizOperations',
+});
 
 const NO_CREDENTIALS = { access_token: '', host: '' };
 
@@ -54,7 +58,7 @@ export function QuizProvider({ children }: { children: ReactNode }) {
         const { lessonHash, registrationHash, credentials, answers } = sending();
         await attempt(
           () =>
-            api().post('/v1/app/students/lesson/answers', studentHeaders(credentials), {
+            api().post(lessonPaths.quizAnswers(), studentHeaders(credentials), {
               lesson_hash: lessonHash,
               registration_hash: registrationHash,
               questions: answers,
@@ -76,16 +80,12 @@ export function QuizProvider({ children }: { children: ReactNode }) {
     [sending, getLesson],
   );
   return (
-    <QuizOperationsContext.Provider value={operations}>
-      <QuizStateContext.Provider value={state}>{children}</QuizStateContext.Provider>
-    </QuizOperationsContext.Provider>
+    <store.Provide state={state} operations={operations}>
+      {children}
+    </store.Provide>
   );
 }
 
-export function useQuiz(): QuizState {
-  return insideProvider(useContext(QuizStateContext), 'useQuiz', 'QuizProvider');
-}
+export const useQuiz = store.useStoreState;
 
-export function useQuizOperations(): QuizOperations {
-  return insideProvider(useContext(QuizOperationsContext), 'useQuizOperations', 'QuizProvider');
-}
+export const useQuizOperations = store.useStoreOperations;

@@ -1,7 +1,6 @@
 import { z } from 'zod/v3';
 
 import { identifyingText, openRecord, shownText, storedRecord } from '../services/answers/members';
-import type { AccessCredentials, UserRecord } from './records';
 
 /**
  * A payload that can open a session: a record whose token is a text that is not empty. Session
@@ -21,14 +20,10 @@ export const sessionPayloadSchema = storedRecord
   .transform((payload) => payload as Record<string, unknown> & { access_token: string });
 
 /** The sign-in payload: without a token there is no account session to open. */
-export const accessCredentialsSchema: z.ZodType<
-  AccessCredentials & { access_token: string },
-  z.ZodTypeDef,
-  unknown
-> = sessionPayloadSchema;
+export const accessCredentialsSchema = sessionPayloadSchema;
 
 /** The account data: every member read is only shown or typed over in the account form. */
-export const userRecordSchema: z.ZodType<UserRecord, z.ZodTypeDef, unknown> = openRecord({
+export const userRecordSchema = openRecord({
   name: shownText,
   email: shownText,
   nickname: shownText,

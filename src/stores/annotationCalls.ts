@@ -3,6 +3,7 @@ import type { Dispatch } from 'react';
 import { api } from '../services/api';
 import { attempt, attemptWhileWaited, failWithErrorBody, NOBODY_WAITS } from '../services/failures';
 import { log } from '../services/log';
+import { annotationPaths } from '../services/paths/annotations';
 import { answerIn } from './answerIn';
 import type { CourseAction } from './course';
 import type { CourseSession } from './courseCalls';
@@ -38,7 +39,7 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
       signal,
       () =>
         api()
-          .get(`/v1/app/students/lesson/${lessonHash}/annotations`, headers, undefined, signal)
+          .get(annotationPaths.lessonAnnotations(lessonHash), headers, undefined, signal)
           .then(answerIn((schemas) => schemas.annotationListSchema, 'anotações da aula')),
       failWithErrorBody,
     );
@@ -56,7 +57,7 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
     const annotation = await attempt(
       () =>
         api()
-          .post('/v1/app/students/annotations/store', headers, {
+          .post(annotationPaths.create(), headers, {
             lesson_hash: lessonHash,
             description,
           })
@@ -70,7 +71,7 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
   async function deleteAnnotation(annotationHash: string) {
     const { headers, courseHash } = session();
     await attempt(
-      () => api().delete(`/v1/app/students/annotations/${annotationHash}/delete`, headers),
+      () => api().delete(annotationPaths.remove(annotationHash), headers),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'exclusão de anotação')) return;

@@ -67,7 +67,8 @@ export function restorableAccount(
   const { access_token: token, expires_in: expiresIn } = stored;
   if (typeof token !== 'string' || token === '') return undefined;
   if (typeof expiresIn !== 'string' || !(expiresIn > formatLocalDateTime(now))) return undefined;
-  return stored as AccessCredentials;
+  // The members checked are written over themselves: each keeps its place and its value.
+  return { ...stored, access_token: token, expires_in: expiresIn };
 }
 
 /**

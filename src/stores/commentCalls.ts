@@ -9,9 +9,11 @@ import {
   NOBODY_WAITS,
 } from '../services/failures';
 import { log } from '../services/log';
+import { commentPaths } from '../services/paths/comments';
+import type { LessonOrder } from '../services/paths/lessons';
 import { answerIn } from './answerIn';
 import type { CourseAction, CourseState } from './course';
-import type { CourseSession, LessonOrder } from './courseCalls';
+import type { CourseSession } from './courseCallDeps';
 import { sharedLoads } from './sharedLoad';
 
 /** "all" shows every comment, "0" the feedback, "1" the questions. */
@@ -95,7 +97,7 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
         signal,
         () =>
           api()
-            .get(`/v1/app/students/lesson/${lessonHash}/comments`, headers, query, signal)
+            .get(commentPaths.lessonComments(lessonHash), headers, query, signal)
             .then(answerIn((schemas) => schemas.commentListSchema, 'comentários da aula')),
         failWrapped,
       );
@@ -125,7 +127,7 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
       ...(parentHash ? { comment_hash: parentHash } : {}),
     };
     try {
-      await api().post('v1/app/comment/store', headers, body);
+      await api().post(commentPaths.create(), headers, body);
     } catch (error) {
       log('Falha ao enviar o comentário:', error);
       throw failWithErrorBody(error);
@@ -136,7 +138,7 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
     const { headers, courseHash } = session();
     await attempt(
       () =>
-        api().post('v1/app/comment/like', headers, {
+        api().post(commentPaths.like(), headers, {
           comment_hash: commentHash,
           like: like ? 1 : 0,
           dislike: like ? 0 : 1,
@@ -149,7 +151,7 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
 
   async function deleteComment(commentHash: string, isReply: boolean) {
     const { headers, courseHash } = session();
-    await attempt(() => api().delete(`v1/app/comment/${commentHash}`, headers), failWithErrorBody);
+    await attempt(() => api().delete(commentPaths.remove(commentHash), headers), failWithErrorBody);
     if (!stillCurrent(courseHash, 'exclusão de comentário')) return;
     dispatch({ type: 'commentDeleted', hash: commentHash, isReply });
   }

@@ -102,9 +102,11 @@ export function restorableCourseSession(
   if (!stored) return undefined;
   const { access_token: token, expires_in: expiresIn, host } = stored;
   if (typeof token !== 'string' || token === '' || typeof host !== 'string') return undefined;
-  const expiry = typeof expiresIn === 'string' ? Date.parse(expiresIn) : Number.NaN;
+  if (typeof expiresIn !== 'string') return undefined;
+  const expiry = Date.parse(expiresIn);
   if (Number.isNaN(expiry) || expiry <= now.getTime()) return undefined;
-  return stored as StudentCredentials;
+  // The members checked are written over themselves: each keeps its place and its value.
+  return { ...stored, access_token: token, host, expires_in: expiresIn };
 }
 
 /** The link the profile opens: the invite for a student not yet in the channel, else the channel. */

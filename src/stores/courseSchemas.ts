@@ -1,5 +1,3 @@
-import type { z } from 'zod/v3';
-
 import {
   identifyingText,
   openRecord,
@@ -10,36 +8,22 @@ import {
   shownRecord,
   shownText,
 } from '../services/answers/members';
-import type {
-  AnnotationRecord,
-  CertificateRecord,
-  CommentRecord,
-  CommentReply,
-  LessonRecord,
-  ModuleRecord,
-  ProgressCount,
-  ProgressRecord,
-  SupportMaterialRecord,
-} from './courseRecords';
 import { questionSchema } from './quizSchemas';
 
-/** A schema whose checked answer is the store's record type. */
-type Reads<T> = z.ZodType<T, z.ZodTypeDef, unknown>;
-
 /** Finished, total and percent of something counted: lessons or modules. */
-export const progressCountSchema: Reads<ProgressCount> = openRecord({
+export const progressCountSchema = openRecord({
   finished: shownNumber,
   totalQty: shownNumber,
   finishedPercent: shownNumber,
 });
 
-export const progressSchema: Reads<ProgressRecord> = openRecord({
+export const progressSchema = openRecord({
   lessons: shownRecord(progressCountSchema),
   modules: shownRecord(progressCountSchema),
 });
 
 /** One item of complementary material: all shown, the link handed to the system as it is. */
-export const supportMaterialSchema: Reads<SupportMaterialRecord> = openRecord({
+export const supportMaterialSchema = openRecord({
   hash: shownText,
   file_name: shownText,
   link: shownText,
@@ -48,7 +32,7 @@ export const supportMaterialSchema: Reads<SupportMaterialRecord> = openRecord({
 });
 
 /** A module is known by its hash: without one its lessons cannot be asked for. */
-export const moduleSchema: Reads<ModuleRecord> = openRecord({
+export const moduleSchema = openRecord({
   hash: identifyingText,
   position: shownNumber,
   title: shownText,
@@ -59,7 +43,7 @@ export const moduleSchema: Reads<ModuleRecord> = openRecord({
   support_materials: shownList(supportMaterialSchema),
 });
 
-export const modulesSchema: Reads<ModuleRecord[]> = recordList(moduleSchema);
+export const modulesSchema = recordList(moduleSchema);
 
 const lessonEntryShape = {
   hash: identifyingText,
@@ -79,9 +63,9 @@ const lessonEntryShape = {
 };
 
 /** A lesson as a list holds it: the lesson list, the search, the favourites, the next lessons. */
-export const lessonEntrySchema: Reads<LessonRecord> = openRecord(lessonEntryShape);
+export const lessonEntrySchema = openRecord(lessonEntryShape);
 
-export const lessonListSchema: Reads<LessonRecord[]> = recordList(lessonEntrySchema);
+export const lessonListSchema = recordList(lessonEntrySchema);
 
 export const quizResultSchema = openRecord({
   hits: shownNumber,
@@ -90,7 +74,7 @@ export const quizResultSchema = openRecord({
 });
 
 /** The full lesson of the lesson call: a list entry with what only the lesson screen reads. */
-export const lessonSchema: Reads<LessonRecord> = openRecord({
+export const lessonSchema = openRecord({
   ...lessonEntryShape,
   next_lessons: shownList(lessonEntrySchema),
   support_materials: shownList(supportMaterialSchema),
@@ -99,22 +83,21 @@ export const lessonSchema: Reads<LessonRecord> = openRecord({
   progress_question: quizResultSchema.nullable().optional().catch(undefined),
 });
 
-export const certificateSchema: Reads<CertificateRecord> = openRecord({
+export const certificateSchema = openRecord({
   certificate_link: shownText,
 });
 
 /** No certificate yet is an answer of its own: the course has none to show. */
-export const certificateAnswerSchema: Reads<CertificateRecord | null> =
-  certificateSchema.nullable();
+export const certificateAnswerSchema = certificateSchema.nullable();
 
 /** A note is known by its hash: without one it could be neither listed by key nor deleted. */
-export const annotationSchema: Reads<AnnotationRecord> = openRecord({
+export const annotationSchema = openRecord({
   hash: identifyingText,
   description: shownText,
   created_at: shownText,
 });
 
-export const annotationListSchema: Reads<AnnotationRecord[]> = recordList(annotationSchema);
+export const annotationListSchema = recordList(annotationSchema);
 
 const commentShape = {
   hash: identifyingText,
@@ -128,12 +111,12 @@ const commentShape = {
 };
 
 /** A comment is known by its hash: without one it could be neither liked, answered nor deleted. */
-export const commentReplySchema: Reads<CommentReply> = openRecord(commentShape);
+export const commentReplySchema = openRecord(commentShape);
 
 /** A thread's top-level comment; replies that are not a list read as none. */
-export const commentSchema: Reads<CommentRecord> = openRecord({
+export const commentSchema = openRecord({
   ...commentShape,
   comments_children: recordList(commentReplySchema).catch([]),
 });
 
-export const commentListSchema: Reads<CommentRecord[]> = recordList(commentSchema);
+export const commentListSchema = recordList(commentSchema);

@@ -1,5 +1,3 @@
-import type { z } from 'zod/v3';
-
 import {
   identifyingText,
   openRecord,
@@ -9,10 +7,6 @@ import {
   shownText,
 } from '../services/answers/members';
 import { sessionPayloadSchema } from './accountSchemas';
-import type { CourseBlock, CustomizationsRecord, LoggedStudent, PurchasedCourse } from './records';
-
-/** A schema whose checked answer is the store's record type. */
-type Reads<T> = z.ZodType<T, z.ZodTypeDef, unknown>;
 
 /**
  * The course login's payload: a token to open the course session with. The stored record is this
@@ -21,7 +15,7 @@ type Reads<T> = z.ZodType<T, z.ZodTypeDef, unknown>;
 export const courseLoginSchema = sessionPayloadSchema;
 
 /** The course block of the student: its two hashes build every course path. */
-export const courseBlockSchema: Reads<CourseBlock> = openRecord({
+export const courseBlockSchema = openRecord({
   hash: identifyingText,
   registration_hash: identifyingText,
   status_telegram: shownNumber,
@@ -30,7 +24,7 @@ export const courseBlockSchema: Reads<CourseBlock> = openRecord({
 });
 
 /** The student record: the student and the course it belongs to identify the whole session. */
-export const loggedStudentSchema: Reads<LoggedStudent> = openRecord({
+export const loggedStudentSchema = openRecord({
   hash: identifyingText,
   name: shownText,
   picture: shownText,
@@ -39,13 +33,13 @@ export const loggedStudentSchema: Reads<LoggedStudent> = openRecord({
 });
 
 /** The course look: both members are only drawn, the app's own look standing in for them. */
-export const customizationsSchema: Reads<CustomizationsRecord> = openRecord({
+export const customizationsSchema = openRecord({
   color: shownText,
   logo: shownText,
 });
 
 /** One bought course: only shown until its card is tapped, which needs its token and host. */
-export const purchasedCourseSchema: Reads<PurchasedCourse> = openRecord({
+export const purchasedCourseSchema = openRecord({
   token_purchase: shownText,
   course: shownRecord(
     openRecord({
@@ -56,4 +50,4 @@ export const purchasedCourseSchema: Reads<PurchasedCourse> = openRecord({
   ),
 });
 
-export const purchasedCoursesSchema: Reads<PurchasedCourse[]> = recordList(purchasedCourseSchema);
+export const purchasedCoursesSchema = recordList(purchasedCourseSchema);

@@ -1,7 +1,3 @@
-export const RESET_PASSWORD_PATH = '/v1/mobile/auth/password/reset-password';
-export const CHECK_RESET_CODE_PATH = '/v1/mobile/auth/password/check-token';
-export const REMAKE_PASSWORD_PATH = '/v1/mobile/auth/password/remake-password';
-
 export type ForgotPasswordState = {
   /** The last code the server accepted, kept in memory only; undefined until one is accepted. */
   resetPasswordCode: string | undefined;

@@ -3,12 +3,9 @@ import type { Dispatch } from 'react';
 import { api, type Headers } from '../services/api';
 import { attempt, failWithErrorBody } from '../services/failures';
 import { log } from '../services/log';
+import { notificationPaths } from '../services/paths/notifications';
 import { answerIn } from './answerIn';
 import type { NotificationAction } from './notifications';
-
-export const NOTIFICATIONS_PATH = '/v1/app/notifications/';
-export const CLEAR_PATH = '/v1/app/notifications/delete';
-export const MARK_READ_PATH = '/v1/app/notifications/mark-as-readed';
 
 /** The course session as it stands when a call starts. */
 export type NotificationSession = { headers: Headers; courseHash: string };
@@ -48,7 +45,7 @@ export function notificationCalls({
       notifications = await attempt(
         () =>
           api()
-            .get(NOTIFICATIONS_PATH, headers)
+            .get(notificationPaths.list(), headers)
             .then(answerIn((schemas) => schemas.notificationListSchema, 'notificações')),
         failWithErrorBody,
       );
@@ -61,7 +58,7 @@ export function notificationCalls({
 
   async function clearNotification(hash?: string) {
     await attempt(
-      () => api().delete(CLEAR_PATH, session().headers, hashBody(hash)),
+      () => api().delete(notificationPaths.clear(), session().headers, hashBody(hash)),
       failWithErrorBody,
     );
     dispatch({ type: 'notificationCleared', hash });
@@ -69,7 +66,12 @@ export function notificationCalls({
 
   async function markNotificationAsReaded(notificationHash?: string) {
     await attempt(
-      () => api().post(MARK_READ_PATH, session().headers, hashBody(notificationHash) ?? {}),
+      () =>
+        api().post(
+          notificationPaths.markRead(),
+          session().headers,
+          hashBody(notificationHash) ?? {},
+        ),
       failWithErrorBody,
     );
     dispatch({

@@ -1,9 +1,29 @@
+import type { z } from 'zod/v3';
+
+import type { userRecordSchema } from './accountSchemas';
+import type {
+  courseBlockSchema,
+  customizationsSchema,
+  loggedStudentSchema,
+  purchasedCourseSchema,
+} from './courseSessionSchemas';
+
 /**
  * Session records of the platform as the stores hold them. Each answer is checked against its
  * schema where it enters (accountSchemas, courseSessionSchemas), so a member is of its type or
  * absent; members nobody reads are carried along unchanged.
  */
 type Open = { [member: string]: unknown };
+
+/**
+ * A checked record as a store holds it: any member may be absent, as in the empty record that
+ * stands for one not loaded yet, or in a record a screen was handed before its answer came.
+ */
+export type Held<T> = T extends readonly (infer Entry)[]
+  ? Held<Entry>[]
+  : T extends object
+    ? { [Member in keyof T]?: Held<T[Member]> }
+    : T;
 
 /** After a sign-out an empty record; the stored form is the sign-in payload exactly as it came. */
 export type AccessCredentials = Open & {
@@ -12,12 +32,7 @@ export type AccessCredentials = Open & {
   expires_in?: unknown;
 };
 
-export type UserRecord = Open & {
-  name?: string;
-  email?: string;
-  nickname?: string;
-  phone?: string;
-};
+export type UserRecord = Held<z.output<typeof userRecordSchema>>;
 
 export type StudentCredentials = Open & {
   access_token: string;
@@ -25,31 +40,13 @@ export type StudentCredentials = Open & {
   expires_in: string;
 };
 
-export type CourseBlock = Open & {
-  hash?: string;
-  registration_hash?: string;
-  status_telegram?: number;
-  telegram_participant?: number;
-  link_channel?: string;
-};
+export type CourseBlock = Held<z.output<typeof courseBlockSchema>>;
 
-export type LoggedStudent = Open & {
-  hash?: string;
-  name?: string;
-  picture?: string;
-  created?: string;
-  course?: CourseBlock;
-};
+export type LoggedStudent = Held<z.output<typeof loggedStudentSchema>>;
 
-export type CustomizationsRecord = Open & {
-  color?: string;
-  logo?: string;
-};
+export type CustomizationsRecord = Held<z.output<typeof customizationsSchema>>;
 
-export type PurchasedCourse = Open & {
-  token_purchase?: string;
-  course?: Open & { name?: string; image?: string; host?: string };
-};
+export type PurchasedCourse = Held<z.output<typeof purchasedCourseSchema>>;
 
 /** A JSON object, as opposed to a list, a text, a number or null. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -11,6 +11,7 @@ import { useCourseAuth, useCourseAuthOperations } from './CourseAuthProvider';
 import { useCourse, useCourseOperations } from './CourseProvider';
 import { useForgotPassword, useForgotPasswordOperations } from './ForgotPasswordProvider';
 import { useNavigator, useNavigatorOperations } from './NavigatorProvider';
+import { useNotice, useNoticeState } from './NoticeProvider';
 import { useNotification, useNotificationOperations } from './NotificationProvider';
 import { useQuiz, useQuizOperations } from './QuizProvider';
 
@@ -33,6 +34,8 @@ describe('the store hooks', () => {
     ['useNavigatorOperations', useNavigatorOperations, 'NavigatorProvider'],
     ['useQuiz', useQuiz, 'QuizProvider'],
     ['useQuizOperations', useQuizOperations, 'QuizProvider'],
+    ['useNotice', useNotice, 'NoticeProvider'],
+    ['useNoticeState', useNoticeState, 'NoticeProvider'],
   ] as const)('%s refuses to work outside its provider', (name, hook, provider) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => hook())).toThrow(`${name} must be used inside ${provider}`);

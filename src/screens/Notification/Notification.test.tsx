@@ -1,7 +1,7 @@
 import { LOAD_FAILED_LINE, RETRY } from '../../components/ListStatus';
 import { navigationRef } from '../../navigation/navigationRef';
+import { notificationPaths } from '../../services/paths/notifications';
 import { ACTION_FAILED_NOTICE } from '../../stores/notice';
-import { CLEAR_PATH, NOTIFICATIONS_PATH } from '../../stores/notificationCalls';
 import { COURSE_A, settle } from '../../test/courseFixtures';
 import { type Fault, setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
@@ -15,6 +15,9 @@ import {
   within,
 } from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
+
+const NOTIFICATIONS_PATH = notificationPaths.list();
+const CLEAR_PATH = notificationPaths.clear();
 
 const api = setupDevApi();
 const diagnosticLog = captureLog();
