@@ -83,3 +83,5 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
       else callback(time);
     });
 }
+
+require('./consoleGuard').guardConsole();
