@@ -70,18 +70,4 @@ require('../services/log').setLogSink(() => undefined);
 // Tests wait on a real local server; a loaded CI machine answers slower than a quiet one.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
-// Animated draws its frames through requestAnimationFrame, which jest runs as timers: the test's
-// own scheduler. A frame then updates the screen as an event does, so it runs inside act (unless a
-// wait is polling, when React wants no act around updates).
-{
-  const { act } = jest.requireActual<typeof React>('react');
-  const requestFrame = globalThis.requestAnimationFrame;
-  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  globalThis.requestAnimationFrame = (callback) =>
-    requestFrame((time) => {
-      if (actEnvironment.IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
-      else callback(time);
-    });
-}
-
 require('./consoleGuard').guardConsole();
