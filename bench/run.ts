@@ -20,6 +20,7 @@ import { renderReport } from './lib/report';
 import { measureSearchTyping, renderSearchTypingReport } from './lib/searchTyping';
 import { measureSignIn } from './lib/signInFigures';
 import { runSpeedBench, type SpeedBenchInput } from './lib/speedBench';
+import { stopEverythingOnSignals, stopOnExit } from './lib/stopOnSignal';
 
 const RUNS = 5;
 /**
@@ -32,12 +33,14 @@ const SPEED_RUNS = Number(process.env.BENCH_SPEED_RUNS ?? 7);
 const BLANK_FIRST_SCREEN = /^Open up App\.tsx/;
 
 async function main(): Promise<void> {
+  stopEverythingOnSignals();
   const devApi = await startDevApiServer();
   const oursServer = await startStaticServer({
     root: oursDistDir,
     defaultApiPort: devApi.port,
   });
   const blankServer = await startStaticServer({ root: blankDistDir });
+  stopOnExit(() => Promise.all([devApi.close(), oursServer.close(), blankServer.close()]));
   const browser = await launchChromium().catch(async (error: unknown) => {
     await Promise.all([devApi.close(), oursServer.close(), blankServer.close()]);
     throw error;

@@ -18,6 +18,7 @@ import { DevApiHandle, startDevApiServer } from '../e2e/support/devApi';
 import { firstScreenPattern, SIGN_IN_PATH } from '../e2e/support/firstScreen';
 import { BLANK_PAGE_PATH, startStaticServer } from '../e2e/support/staticServer';
 import { ACCESS_COLLECTION } from '../src/services/storageKeys';
+import { profiledApiUrl, requireExportApi } from './exportApiAddress';
 
 const BLANK_MARKER = /^Open up App\.tsx/;
 const FIRST_COURSE = 'Fotografia do Zero ao Avançado';
@@ -176,6 +177,7 @@ function printLoads(cpu: number, runs: number, apps: App[], loads: Map<string, L
 
 async function main(oursDirs: string[], blankDir: string, runs: number) {
   const port = Number(process.env.OURS_PORT ?? 4801);
+  for (const dir of oursDirs) await requireExportApi(dir, profiledApiUrl(port));
   const apps: App[] = [
     ...oursDirs.map((dir) => ({ name: path.basename(dir), dir, marker: firstScreenPattern() })),
     { name: 'blank', dir: blankDir, marker: BLANK_MARKER },

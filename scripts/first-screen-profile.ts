@@ -13,10 +13,12 @@ import { startDevApiServer } from '../e2e/support/devApi';
 import { firstScreenPattern } from '../e2e/support/firstScreen';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { chargeOf, type CpuProfile, sourceMaps, timedSamples } from './cpuProfileCharges';
+import { profiledApiUrl, requireExportApi } from './exportApiAddress';
 
 async function main(distDir: string, loads: number, cpu: number) {
-  const maps = await sourceMaps(distDir);
   const port = Number(process.env.OURS_PORT ?? 4801);
+  await requireExportApi(distDir, profiledApiUrl(port));
+  const maps = await sourceMaps(distDir);
   const devApi = await startDevApiServer();
   const server = await startStaticServer({ root: distDir, port, defaultApiPort: devApi.port });
   const browser = await launchChromium();

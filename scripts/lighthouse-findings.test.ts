@@ -1,4 +1,4 @@
-import { fileOf, lighthouseFindings,type LighthouseReport } from './lighthouse-findings';
+import { fileOf, lighthouseFindings, type LighthouseReport } from './lighthouse-findings';
 
 const FIRST_FILE = 'http://127.0.0.1:4000/_expo/static/js/web/index-97e1e8af.js';
 

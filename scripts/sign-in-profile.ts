@@ -26,6 +26,7 @@ import {
   sourceMaps,
   timedSamples,
 } from './cpuProfileCharges';
+import { profiledApiUrl, requireExportApi } from './exportApiAddress';
 
 const delayMs = Number(process.env.DELAY_MS ?? 0);
 
@@ -117,9 +118,10 @@ function chargeStretches(
 }
 
 async function main(distDir: string, runs: number) {
+  const port = Number(process.env.OURS_PORT ?? 4801);
+  await requireExportApi(distDir, profiledApiUrl(port));
   const maps = await sourceMaps(distDir);
   const devApi = await startDevApiServer();
-  const port = Number(process.env.OURS_PORT ?? 4801);
   const server = await startStaticServer({ root: distDir, port, defaultApiPort: devApi.port });
   const api = new DevApiHandle(devApi.url);
   const browser = await launchChromium();

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { serveDevApi, startFailure } from '../dev-api/serve';
+import { expoBrowserEnv, webAddress } from './desktopBrowser';
 
 /**
  * The local API in this process, the Expo dev server as a child that owns the terminal: its QR
@@ -11,9 +12,16 @@ import { serveDevApi, startFailure } from '../dev-api/serve';
 async function main(): Promise<void> {
   const api = await serveDevApi((line) => process.stdout.write(`[api] ${line}\n`));
   const expoBin = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
-  const expo = spawn(expoBin, ['start', ...process.argv.slice(2)], {
+  const args = process.argv.slice(2);
+  const browser = expoBrowserEnv(process.env, process.platform);
+  if (browser.BROWSER === 'none' && args.includes('--web')) {
+    process.stdout.write(
+      `Sem área de trabalho para abrir um navegador: abra ${webAddress(args, process.env)} onde houver um.\n`,
+    );
+  }
+  const expo = spawn(expoBin, ['start', ...args], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...browser, EXPO_OFFLINE: '1' },
   });
 
   // Ctrl+C reaches Expo through the terminal as well; the API waits until Expo has ended.

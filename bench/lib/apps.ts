@@ -4,6 +4,7 @@ import { exportWeb, WEB_BUNDLER_ENV } from '../../e2e/support/exportWeb';
 import { API_PATH, repoRoot } from '../../e2e/support/paths';
 import { bundleContains } from '../../e2e/support/webBundle';
 import { prepareBlankApp } from './blankApp';
+import { stopSignal } from './stopOnSignal';
 
 // BENCH_WORK_DIR keeps one run's exports apart from another's run beside it.
 export const benchWorkDir = process.env.BENCH_WORK_DIR ?? path.join(repoRoot, 'bench', '.work');
@@ -27,6 +28,7 @@ async function timedExport(
     env,
     logFile: path.join(benchWorkDir, name, 'export.log'),
     tmpDir: path.join(benchWorkDir, name, 'tmp'),
+    signal: stopSignal,
   });
   return { distDir, exportMs: performance.now() - started, projectDir };
 }

@@ -6,8 +6,12 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { repoRoot } from '../../e2e/support/paths';
+import { stopSignal } from './stopOnSignal';
 
-const run = promisify(execFile);
+const execFileAsync = promisify(execFile);
+/** A command that ends when the bench run is stopped. */
+const run = (command: string, args: string[], options: { cwd?: string; maxBuffer?: number } = {}) =>
+  execFileAsync(command, args, { ...options, signal: stopSignal });
 
 const TEMPLATE = 'expo-template-blank-typescript@57';
 

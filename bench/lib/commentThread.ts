@@ -178,10 +178,10 @@ export function renderCommentThreadReport(figures: ThreadFigures): string {
       ],
     ),
     '',
-    renderTable(
-      scrollHeader('scroll to the end'),
-      [scrollRow('ours', scrolls), scrollRow('plain HTML', plain)],
-    ),
+    renderTable(scrollHeader('scroll to the end'), [
+      scrollRow('ours', scrolls),
+      scrollRow('plain HTML', plain),
+    ]),
     `median scroll time against plain HTML: ${timesPlain(
       scrolls.map((run) => run.scrollMs),
       plain.map((run) => run.scrollMs),

@@ -1,4 +1,5 @@
 import { chromiumArgs, chromiumPath } from '../../e2e/support/browser';
+import { stopOnExit } from './stopOnSignal';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 export type Category = (typeof CATEGORIES)[number];
@@ -62,6 +63,7 @@ export async function lighthouseReport(
     chromeFlags: ['--headless=new', ...chromiumArgs, ...(root ? ['--no-sandbox'] : [])],
     logLevel: 'silent',
   });
+  const forget = stopOnExit(() => chrome.kill());
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
@@ -72,6 +74,7 @@ export async function lighthouseReport(
     if (!result) throw new Error('Lighthouse gave no report');
     return result.lhr;
   } finally {
+    forget();
     await chrome.kill();
   }
 }

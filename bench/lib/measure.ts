@@ -2,11 +2,21 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 
 import { chromiumArgs, chromiumPath, PHONE_VIEWPORT } from '../../e2e/support/browser';
 import { FIRST_SCREEN_RESULT, watchFirstScreen } from './pageScripts';
+import { stopOnExit } from './stopOnSignal';
 
 export type FirstScreen = { ms: number; text: string };
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs] });
+/** Debian's Chromium, headless; closed too if the run is stopped (see stopOnSignal.ts). */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, ...extraArgs],
+  });
+  browser.on(
+    'disconnected',
+    stopOnExit(() => browser.close()),
+  );
+  return browser;
 }
 
 /** A new context with the browser cache off: every page load fetches everything again. */

@@ -15,6 +15,8 @@ export type WebExport = {
   tmpDir: string;
   /** The web (the default), or Android's Hermes bytecode that the bench weighs. */
   platform?: 'web' | 'android';
+  /** Ends the bundler when aborted (a stopped bench run). */
+  signal?: AbortSignal;
 };
 
 /**
@@ -40,6 +42,7 @@ export async function exportWeb({
   logFile,
   tmpDir,
   platform = 'web',
+  signal,
 }: WebExport) {
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(path.dirname(logFile), { recursive: true });
@@ -56,6 +59,7 @@ export async function exportWeb({
       cwd: projectDir,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir },
       stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
     });
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });

@@ -53,6 +53,8 @@ describe('deferred', () => {
   });
 
   it('takes a failed download to the error boundary, and "Tentar novamente" downloads it again', async () => {
+    // React reports the error the boundary caught on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const file = download();
     const { Component, prefetch } = deferred(file.load);
     prefetch();
@@ -72,6 +74,7 @@ describe('deferred', () => {
     expect(file.load).toHaveBeenCalledTimes(3);
     await act(async () => file.calls[2]?.resolve(Loaded));
     expect(screen.getByText('Lista de cursos')).toBeOnTheScreen();
+    consoleError.mockRestore();
   });
 
   it('with a fetch of its own, a prefetch only fetches: the code runs at the first draw, once', async () => {
@@ -96,6 +99,8 @@ describe('deferred', () => {
   });
 
   it('with a fetch of its own, a draw that cannot load the code reaches the error boundary, and "Tentar novamente" loads again', async () => {
+    // React reports the error the boundary caught on the console.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const file = download();
     const { Component, prefetch } = deferred(file.load, jest.fn());
     prefetch();
@@ -111,6 +116,7 @@ describe('deferred', () => {
     expect(file.load).toHaveBeenCalledTimes(2);
     await act(async () => file.calls[1]?.resolve(Loaded));
     expect(screen.getByText('Lista de cursos')).toBeOnTheScreen();
+    consoleError.mockRestore();
   });
 
   it('leaves an answer alone when the component was removed before it came', async () => {

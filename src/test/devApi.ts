@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import type { Fault } from '../../dev-api/faults';
 import type { LoggedRequest } from '../../dev-api/request-log';
@@ -19,6 +20,23 @@ export type DevApi = {
 };
 
 /**
+ * The app goes on loading while a test waits on the local API's control routes; its updates in
+ * that wait are the test's own, as in any awaited step, so they run inside act. Inside a waitFor
+ * React wants no act, and gets none.
+ */
+async function whileTheAppRuns<T>(work: () => Promise<T>): Promise<T> {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    return work();
+  }
+  let result: { value: T } | undefined;
+  await act(async () => {
+    result = { value: await work() };
+  });
+  if (!result) throw new Error('the local API call did not finish');
+  return result.value;
+}
+
+/**
  * Starts the local API once for the test file, points the app at it, and gives every test a
  * fresh seed, an empty request log and an empty device storage.
  */
@@ -35,17 +53,15 @@ export function setupDevApi(): DevApi {
   }
   const handle: DevApi = {
     url: '',
-    async requests() {
-      const response = await fetch(`${handle.url}/__dev/requests`);
-      const body = (await response.json()) as { data: RecordedRequest[] } | RecordedRequest[];
-      return Array.isArray(body) ? body : body.data;
-    },
-    async fault(fault) {
-      await control('POST', '/__dev/faults', JSON.stringify(fault));
-    },
-    async clearFaults() {
-      await control('DELETE', '/__dev/faults');
-    },
+    requests: () =>
+      whileTheAppRuns(async () => {
+        const response = await fetch(`${handle.url}/__dev/requests`);
+        const body = (await response.json()) as { data: RecordedRequest[] } | RecordedRequest[];
+        return Array.isArray(body) ? body : body.data;
+      }),
+    fault: (fault) =>
+      whileTheAppRuns(() => control('POST', '/__dev/faults', JSON.stringify(fault))),
+    clearFaults: () => whileTheAppRuns(() => control('DELETE', '/__dev/faults')),
   };
 
   beforeAll(async () => {

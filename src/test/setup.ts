@@ -69,3 +69,5 @@ require('../services/log').setLogSink(() => undefined);
 
 // Tests wait on a real local server; a loaded CI machine answers slower than a quiet one.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+require('./consoleGuard').guardConsole();

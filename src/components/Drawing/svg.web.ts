@@ -16,8 +16,8 @@ import { createWebElement } from '../../platform/webElement';
 /*
  * The drawing elements the first screens use, as the browser's own SVG elements. On the web
  * react-native-svg does the same through React Native Web's createElement, with a transform
- * parser and press handling around it that these drawings never use: 56 KB of the first file
- * (the library and the Touchable it brings) that no first screen needed.
+ * parser and press handling around it that these drawings never use: the library and the
+ * Touchable it brings weighed on the first file, which no first screen needed (bench/README.md).
  */
 
 function element<Props extends object>(tag: string): ComponentType<Props> {

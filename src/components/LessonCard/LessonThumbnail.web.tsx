@@ -7,9 +7,8 @@ type LessonThumbnailProps = { uri: string; locked: boolean };
 
 /**
  * The picture of a video lesson as the browser's own image, without expo-image's web views
- * around it: with the drawings below drawn the same way, a 1000-lesson module scrolled to its
- * end on a CPU four times slower leaves 13.3 MB of JS heap instead of 13.6 MB (median of 5
- * interleaved cold runs each); the page looks the same, pixel for pixel.
+ * around it: with the drawings below drawn the same way, a long module scrolled to its end leaves
+ * less JS heap (bench/README.md); the page looks the same, pixel for pixel.
  */
 export function LessonThumbnail({ uri, locked }: LessonThumbnailProps) {
   // A new image for each address: one whose address changed would keep drawing the former

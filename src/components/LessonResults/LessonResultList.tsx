@@ -45,10 +45,9 @@ const KEEP_SCROLL_OFFSET = { disabled: true } as const;
  *
  * Cells are recycled: a card drawn for one entry is given the next one scrolled into view, and
  * its place in the page is set from the measured heights, not from its place among its
- * siblings. FlashList over FlatList: scrolling 300 favourites to the end on the web build
- * dropped no frame over 16.7 ms in 7 cold runs, FlatList 17 to 32 a run (1 to 6 over 33 ms);
- * the first card comes about 15 ms later, after the list has measured itself (bench:
- * favourites).
+ * siblings. FlashList over FlatList: a long list of favourites scrolls without the frames
+ * FlatList drops, for a first card a little later, once the list has measured itself (bench:
+ * favoritesScroll; figures in bench/README.md).
  */
 export function LessonResultList<Entry extends { hash?: string }>({
   entries,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useNavigatorOperations } from '../../stores/NavigatorProvider';
-import { type PickerRow,PickerSheet } from '../PickerSheet';
+import { type PickerRow, PickerSheet } from '../PickerSheet';
 import { moduleName } from './moduleName';
 
 /** The module picker: one choice per module over a dark blur, the current one larger and white. */

@@ -15,10 +15,8 @@ const styles = StyleSheet.create({
 /**
  * The bar's fill on the web, sliding to each new offset by a CSS transition, which starts from
  * where the fill stands, as the phones' animation does. An animation driven from JavaScript drew
- * the fill again at every frame for 300 ms on each lesson card that a scrolled list handed to
- * another lesson. Scrolling a 1000-lesson module to its end (median of 6 interleaved runs):
- * scripts 7.9 → 6.8 s, style updates 0.9 → 1.6 s (the browser still restyles a sliding fill at
- * each frame), the main thread's tasks 17.4 → 17.1 s.
+ * the fill again at every frame on each lesson card that a scrolled list handed to another
+ * lesson; the transition costs less script and some more restyling (figures: bench/README.md).
  */
 export function Fill({ offset, style }: FillProps) {
   return (

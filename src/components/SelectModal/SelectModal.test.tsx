@@ -3,7 +3,7 @@ import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
 import { setupDevApi } from '../../test/devApi';
 import { fireEvent, render, screen } from '../../test/render';
 import { theme } from '../../theme';
-import { type SelectChoice,SelectModal } from '.';
+import { type SelectChoice, SelectModal } from '.';
 import { ORDER_OPTIONS } from './orderOptions';
 
 setupDevApi();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Modal } from 'react-native';
 
-import { type PickerRow,PickerSheet } from '../PickerSheet';
+import { type PickerRow, PickerSheet } from '../PickerSheet';
 
 /** One labelled choice of a sheet; `id` is unique within its list. */
 export type SelectChoice<Value extends string = string> = {

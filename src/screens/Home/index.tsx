@@ -119,7 +119,7 @@ export function Home() {
         ) : loading ? (
           <HomeLoading />
         ) : (
-          /* Recycled cards: a 500-lesson module scrolls with no dropped frames, against 17 % with a tuned FlatList. */
+          /* Recycled cards: a long module scrolls without the frames a tuned FlatList drops (bench/README.md). */
           <FlashList
             {...cellsInShownOrder}
             data={lessonsTab ? lessons : []}

@@ -1,7 +1,7 @@
 /**
  * The sign-in form's rules, checked by hand rather than through the form libraries: they are the
- * only form of a first screen, and react-hook-form, its resolver and zod made 128 KB of the
- * first file of the web build. Typed text is checked as it stands, never trimmed.
+ * only form of a first screen, and react-hook-form, its resolver and zod weighed on the first
+ * file of the web build (bench/README.md). Typed text is checked as it stands, never trimmed.
  */
 
 export type SignInForm = { email: string; password: string };

@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { scanGlyphUses, type SourceFile } from '../../../../scripts/icon-font/glyphUses';
 import { readCharacterMap } from '../../../../scripts/icon-font/ttfReader';
 import icoMoonGlyphs from '../../../assets/fonts/icomoon/glyphs.json';
 import { publishedGlyphs } from '../publishedGlyphs';
-import { scanGlyphUses, type SourceFile } from './glyphUses';
 
 const SRC = path.resolve(__dirname, '..', '..', '..');
 const ICON_DIR = path.join(SRC, 'components', 'Icon');
