@@ -6,8 +6,8 @@ import { downloadLaterScreens, loadRecoveryScreen, type RecoveryScreen } from '.
 // The password-recovery screens and the form libraries they use (react-hook-form, its zod
 // resolver, the code cells) come with the other later screens, fetched once the first screen is
 // drawn: no first screen draws them. Their prefetch only fetches; they run at their first draw,
-// which keeps 0.6 MB off the JS heap of a sign-in screen that has the file (7.9 → 7.3 MB after a
-// forced GC), with the sign-in as fast as before (tap → course card 77 ms / 961 ms at +300 ms).
+// which keeps their code off the JS heap of a sign-in screen that has the file, with the sign-in
+// as fast as before (bench/README.md).
 const screen = (name: RecoveryScreen) =>
   deferred(() => loadRecoveryScreen(name) as Promise<ComponentType>, downloadLaterScreens);
 

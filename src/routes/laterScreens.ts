@@ -13,7 +13,7 @@ export { stackHeader } from '../platform/stackHeader/libraryHeader';
 
 /**
  * The recovery screens are in this file but run only when one is first drawn, not when the file
- * arrives: that keeps their forms and schemas (0.6 MB) off the heap of every visitor who just signs in.
+ * arrives: that keeps their forms and schemas off the heap of every visitor who just signs in.
  */
 export function recoveryScreens(): typeof RecoveryScreens {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function is the bundler's way to put a module in this file and run it later

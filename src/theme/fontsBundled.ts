@@ -2,7 +2,7 @@
 
 /*
  * The phones' font files: each cut down by `npm run fonts` to the characters or glyphs the app
- * draws (a Poppins weight from 155 KB to 23 KB, Material Design Icons from 1.3 MB to 1 KB).
+ * draws (bench/README.md gives the sizes).
  */
 
 /** Every font the app registers at start; no screen is shown before all of them are loaded. */

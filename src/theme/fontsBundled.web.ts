@@ -3,8 +3,7 @@ import webTextFonts from '../assets/fonts/webTextFonts.json';
 
 /*
  * The web build's font files: woff2 files in public/fonts, cut down by `npm run fonts` to the
- * characters or glyphs the app draws (a Poppins weight from 155 KB to 8 KB, plus 4 KB of rarer
- * characters). They are served at fixed addresses so that public/index.html can preload them
+ * characters or glyphs the app draws, plus a file of rarer characters. They are served at fixed addresses so that public/index.html can preload them
  * with the page.
  */
 

@@ -1,8 +1,8 @@
 /*
  * The browser's font registry, used instead of expo-font's on the web. expo-font appends its
  * one <style> of @font-face rules to the page again on every load; the browser then parses it
- * anew and fetched the Poppins weights on screen a second time (measured: 400 and 600, 314 KB
- * twice, when the onboarding's icon font loaded). A FontFace added once is never fetched again.
+ * anew and fetched the Poppins weights on screen a second time, when the onboarding's icon font
+ * loaded. A FontFace added once is never fetched again.
  */
 
 const loads = new Map<string, Promise<void>>();
