@@ -2,11 +2,11 @@ import type { ArticleBlock } from './articleTree';
 
 /**
  * How much of an article one drawing step takes, by the text it holds: the first step fills the
- * first screen or two, each later one stays well under the time a tap may wait on a slow phone
- * (a block costs about 3 ms to lay out at four times this machine's slowness).
+ * first screen or two, each later one stays well under a frame's worth of a scroll on a slow
+ * phone, since the later steps are drawn while the student may already be scrolling.
  */
 export const FIRST_STEP_WEIGHT = 3_000;
-export const LATER_STEP_WEIGHT = 6_000;
+export const LATER_STEP_WEIGHT = 2_000;
 /** What a block costs beyond its text: its boxes and styles. */
 const BLOCK_WEIGHT = 60;
 

@@ -17,10 +17,19 @@ describe('the steps an article is drawn in', () => {
   it.each<[string, ArticleBlock[], number[]]>([
     ['no block', [], [0]],
     ['a short article, at once', many(3, 100), [3]],
-    // 40 + 60 per block: the first step takes 3000 / 200 = 15 blocks, then 6000 / 200 = 30.
-    ['a long article, the first screen then larger steps', many(100, 140), [15, 45, 75, 100]],
+    // 140 + 60 per block: the first step takes 3000 / 200 = 15 blocks, then 2000 / 200 = 10.
+    [
+      'a long article, the first screen then smaller steps',
+      many(60, 140),
+      [15, 25, 35, 45, 55, 60],
+    ],
     ['a block longer than a step, a step of its own', [paragraph(10_000), paragraph(10)], [1, 2]],
     ['rules weigh something too', Array.from({ length: 60 }, () => rule), [50, 60]],
+    [
+      'a block longer than the first step after it',
+      [paragraph(10), paragraph(5_000), paragraph(10)],
+      [2, 3],
+    ],
   ])('%s', (_case, blocks, steps) => {
     expect(drawingSteps(blocks)).toEqual(steps);
   });
