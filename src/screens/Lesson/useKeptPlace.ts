@@ -1,10 +1,12 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { CarriedPlace } from './carriedPlace';
 import { usePlaceHolder } from './carriedPlace';
 import type { ThreadRow } from './Comments';
+
+const CLAMP_MS = 1000;
 
 /**
  * A following lesson of the same kind opens on the tab the student chose and, in an article,
@@ -19,8 +21,10 @@ export function useKeptPlace(kind: CarriedPlace['kind'], bodyDrawn: boolean) {
   const height = useRef(0);
   const pendingOffset = useRef(kind === 'article' ? (carried?.offset ?? 0) : 0);
 
+  // Once the body is whole, the offset is clamped to the end for a moment more: the list's last
+  // size may come in after the body says it is drawn.
+  const clampUntil = useRef(0);
   const scrollTo = useCallback((wanted: number) => {
-    pendingOffset.current = 0;
     list.current?.scrollToOffset({ offset: wanted, animated: false });
   }, []);
   const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -30,13 +34,26 @@ export function useKeptPlace(kind: CarriedPlace['kind'], bodyDrawn: boolean) {
     (_width: number, contentHeight: number) => {
       height.current = contentHeight;
       const wanted = pendingOffset.current;
-      if (wanted > 0 && contentHeight >= wanted) scrollTo(wanted);
+      if (wanted <= 0) return;
+      // Only a body a whole screen longer than the offset can be scrolled to it exactly.
+      if (contentHeight >= wanted + Dimensions.get('window').height) {
+        pendingOffset.current = 0;
+        scrollTo(wanted);
+      } else if (Date.now() < clampUntil.current) {
+        scrollTo(Math.min(wanted, contentHeight));
+      }
     },
     [scrollTo],
   );
   useEffect(() => {
     const wanted = pendingOffset.current;
-    if (bodyDrawn && wanted > 0) scrollTo(Math.min(wanted, height.current));
+    if (!bodyDrawn || wanted <= 0) return undefined;
+    clampUntil.current = Date.now() + CLAMP_MS;
+    scrollTo(Math.min(wanted, height.current));
+    const done = setTimeout(() => {
+      pendingOffset.current = 0;
+    }, CLAMP_MS);
+    return () => clearTimeout(done);
   }, [bodyDrawn, scrollTo]);
 
   const leavePlace = useCallback(
