@@ -82,6 +82,21 @@ const NotesControl = memo(function NotesControl({ onOpen }: { onOpen(): void }) 
   );
 });
 
+/** "Voltar", the way back to the course home at the left of a lesson's header row. */
+export function BackControl({ font, onBack }: { font: GlyphFont; onBack(): void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      style={styles.back}
+      onPress={onBack}
+    >
+      <Chevron font={font} side="left" />
+      <Text style={styles.backLabel}>Voltar</Text>
+    </TouchableOpacity>
+  );
+}
+
 type HeaderRowProps = {
   font: GlyphFont;
   hash?: string;
@@ -104,15 +119,7 @@ export const HeaderRow = memo(function HeaderRow({
 }: HeaderRowProps) {
   return (
     <View style={[styles.headerRow, { paddingTop }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        style={styles.back}
-        onPress={onBack}
-      >
-        <Chevron font={font} side="left" />
-        <Text style={styles.backLabel}>Voltar</Text>
-      </TouchableOpacity>
+      <BackControl font={font} onBack={onBack} />
       <View style={styles.actions}>
         <Favorite hash={hash} favorite={favorite} />
         <Finish hash={hash} finished={finished} />

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Breadcrumb } from '../../components/Breadcrumb';
@@ -9,7 +9,7 @@ import { MainHeader } from '../../components/MainHeader';
 import type { LessonPreview } from '../../stores/lessonOpening';
 import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
-import { Chevron } from './HeaderRow';
+import { BackControl } from './HeaderRow';
 import { offersRetry, type StandIn, standInMessage } from './standIn';
 import { HEADER_BAR_HEIGHT, styles } from './styles';
 
@@ -43,15 +43,7 @@ export function LessonStandIn({ standIn, lesson, onBack, onRetry }: LessonStandI
         style={[styles.main, { paddingTop: top + HEADER_BAR_HEIGHT + theme.spacing.md }]}
       >
         <View style={styles.headerRow}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            style={styles.back}
-            onPress={onBack}
-          >
-            <Chevron font="app" side="left" />
-            <Text style={styles.backLabel}>Voltar</Text>
-          </TouchableOpacity>
+          <BackControl font="app" onBack={onBack} />
         </View>
         <View style={styles.titleBlock}>
           {kind ? <Breadcrumb title={kind} /> : null}
