@@ -19,3 +19,17 @@ export class ApiError extends Error {
     this.abandoned = options.abandoned ?? false;
   }
 }
+
+/**
+ * Whether a request failed for want of network: no answer came (a failed connection or the time
+ * limit), as opposed to an answer the server gave, one that could not be read, or a caller that
+ * stopped waiting.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  return (
+    error instanceof ApiError &&
+    error.status === undefined &&
+    !error.abandoned &&
+    error.cause !== undefined
+  );
+}

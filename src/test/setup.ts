@@ -57,6 +57,46 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+// The system's network state: online unless a test says otherwise (see network.ts).
+jest.mock('expo-network', () => {
+  type MockState = { type: string; isConnected: boolean; isInternetReachable: boolean };
+  const stateOf = (online: boolean): MockState => ({
+    type: online ? 'WIFI' : 'NONE',
+    isConnected: online,
+    isInternetReachable: online,
+  });
+  let state = stateOf(true);
+  const listeners = new Set<(state: MockState) => void>();
+  return {
+    getNetworkStateAsync: async () => state,
+    addNetworkStateListener(listener: (state: MockState) => void) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    __setOnline(online: boolean) {
+      state = stateOf(online);
+      for (const listener of [...listeners]) listener(state);
+    },
+  };
+});
+
+// The phone's SQLite key-value tables have no jest build; in-memory tables keep their contract.
+jest.mock('expo-sqlite/kv-store', () => {
+  const tables = new Map<string, Map<string, string>>();
+  class SQLiteStorage {
+    private readonly items: Map<string, string>;
+    constructor(name: string) {
+      this.items = tables.get(name) ?? new Map<string, string>();
+      tables.set(name, this.items);
+    }
+    getItemAsync = async (key: string) => this.items.get(key) ?? null;
+    setItemAsync = async (key: string, value: string) => void this.items.set(key, value);
+    removeItemAsync = async (key: string) => this.items.delete(key);
+    getAllKeysAsync = async () => [...this.items.keys()];
+  }
+  return { SQLiteStorage, __tables: tables };
+});
+
 // The diagnostic log would drown the test report; tests that read it install their own sink.
 require('../services/log').setLogSink(() => undefined);
 
