@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { accountKeyOf, deviceAccount } from '../services/device/account';
 import { setupDevApi } from '../test/devApi';
 import { captureLog } from '../test/logCapture';
 import { act, DEMO, renderSessions, waitFor } from '../test/render';
@@ -244,6 +245,22 @@ describe('restore at start', () => {
     const hook = await renderSessions();
     expect(hook.result.current.auth.userIsAuthenticated).toBe(false);
     expect(await stored()).toBe(text);
+  });
+});
+
+describe('the account the device files under', () => {
+  it('is the signed-in account, is restored with its session and ends with the sign-out', async () => {
+    const hook = await signedIn();
+    expect(deviceAccount.current()).toBe(accountKeyOf(DEMO.email));
+    hook.unmount();
+    deviceAccount.set(undefined);
+
+    const restarted = await renderSessions();
+    expect(restarted.result.current.auth.userIsAuthenticated).toBe(true);
+    expect(deviceAccount.current()).toBe(accountKeyOf(DEMO.email));
+
+    await act(() => restarted.result.current.auth.signOut());
+    expect(deviceAccount.current()).toBeUndefined();
   });
 });
 

@@ -8,6 +8,7 @@ import { log } from '../services/log';
 import { accountPaths } from '../services/paths/account';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
+import { fileUnderAccount, restoreAccountFiling, stopAccountFiling } from './accountFiling';
 import { answerIn } from './answerIn';
 import {
   authReducer,
@@ -89,6 +90,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         log('Falha ao ler a sessão da conta:', error);
       }
       const credentials = restorableAccount(stored, new Date());
+      if (credentials) await restoreAccountFiling();
       dispatch(
         credentials ? { type: 'sessionRestored', credentials } : { type: 'sessionNotRestored' },
       );
@@ -124,6 +126,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         throw failByRule('', error);
       }
+      await fileUnderAccount(email);
       dispatch({ type: 'signedIn', credentials });
       const userLoad = fetchUser(credentials.access_token ?? '');
       // Its answer and its failure belong to the refresh that takes it over.
@@ -140,6 +143,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         log('A sessão da conta já tinha terminado no servidor:', error);
       }
       await removeSession(ZELVO_ACCESS);
+      await stopAccountFiling();
       dispatch({ type: 'signedOut' });
     }
 

@@ -1,0 +1,38 @@
+import { accountKeyOf, deviceAccount } from '../services/device/account';
+import { openShelf } from '../services/device/keyValue';
+import { log } from '../services/log';
+
+const KEY = 'current';
+let shelf: ReturnType<typeof openShelf> | undefined;
+const accountShelf = () => (shelf ??= openShelf('account'));
+
+/** After a sign-in: the device files what it keeps from now on under this account. */
+export async function fileUnderAccount(email: string): Promise<void> {
+  const key = accountKeyOf(email);
+  deviceAccount.set(key);
+  try {
+    await accountShelf().write(KEY, key);
+  } catch (error) {
+    log('Falha ao guardar a conta em uso no aparelho:', error);
+  }
+}
+
+/** At start with a stored session: the account it belongs to, as filed at its sign-in. */
+export async function restoreAccountFiling(): Promise<void> {
+  try {
+    const key = await accountShelf().read(KEY);
+    deviceAccount.set(key !== undefined && /^a[0-9a-f]{16}$/.test(key) ? key : undefined);
+  } catch (error) {
+    log('Falha ao ler a conta em uso no aparelho:', error);
+  }
+}
+
+/** After a sign-out: nothing more is filed under the account that left. */
+export async function stopAccountFiling(): Promise<void> {
+  deviceAccount.set(undefined);
+  try {
+    await accountShelf().remove([KEY]);
+  } catch (error) {
+    log('Falha ao esquecer a conta em uso no aparelho:', error);
+  }
+}
