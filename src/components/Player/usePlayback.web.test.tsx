@@ -7,7 +7,9 @@ import { usePlayback } from './usePlayback';
 // The browser's way of ending the reports, in this phone-platform run.
 jest.mock('./timeReports', () => jest.requireActual('./timeReports.web'));
 
-const browserPlayer = () => new BrowserVideoPlayer({ uri: 'http://127.0.0.1/media/sample.mp4' });
+type BrowserPlayer = InstanceType<typeof BrowserVideoPlayer>;
+const browserPlayer = (): BrowserPlayer =>
+  new BrowserVideoPlayer({ uri: 'http://127.0.0.1/media/sample.mp4' });
 
 describe("the browser's player, watched by a lesson's video", () => {
   beforeEach(() => jest.useFakeTimers());
@@ -25,7 +27,7 @@ describe("the browser's player, watched by a lesson's video", () => {
   it('leaves no report running for the players of earlier lessons', () => {
     const first = browserPlayer();
     const { rerender, unmount } = renderHook(
-      ({ player }) => usePlayback(player as unknown as VideoPlayer),
+      ({ player }: { player: BrowserPlayer }) => usePlayback(player as unknown as VideoPlayer),
       { initialProps: { player: first } },
     );
     rerender({ player: browserPlayer() });
