@@ -39,6 +39,9 @@ export async function exportOurs(serverUrl: string): Promise<ExportedApp> {
   const exported = await timedExport('ours', repoRoot, {
     ...WEB_BUNDLER_ENV,
     API_ZELVO_MEMBERS_URL: apiUrl,
+    // The embedded players load the dev API's own pages of them: the bench never leaves the machine.
+    ZELVO_VIMEO_EMBED_HOST: apiUrl,
+    ZELVO_YOUTUBE_EMBED_HOST: apiUrl,
   });
   if (!(await bundleContains(exported.distDir, apiUrl))) {
     throw new Error(`our web build does not call its API at ${apiUrl}`);

@@ -6,6 +6,7 @@ import { renderFavoritesReport } from './favoritesReport';
 import { measureFavoritesScroll } from './favoritesScroll';
 import { measureLessonArticle, renderLessonArticleReport } from './lessonArticle';
 import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
+import { measureLessonRounds, renderLessonRoundsReport } from './lessonRounds';
 import { measureLongModuleSlowCpu, renderLongModuleSlowCpuReport } from './longModuleSlowCpu';
 
 /** Cold runs of each lesson measure: enough for a median that one slow run does not move. */
@@ -16,6 +17,8 @@ const LESSON_MODULES = {
     renderLessonArticleReport(await measureLessonArticle(browser, appUrl, api, LESSON_RUNS)),
   lessonHeap: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderLessonHeapReport(await measureLessonHeap(browser, appUrl, api, LESSON_RUNS)),
+  lessonRounds: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
+    renderLessonRoundsReport(await measureLessonRounds(browser, appUrl, api, LESSON_RUNS)),
   commentThread: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderCommentThreadReport(await measureCommentThread(browser, appUrl, api, LESSON_RUNS)),
   favoritesScroll: async (browser: Browser, appUrl: string, api: DevApiHandle) =>

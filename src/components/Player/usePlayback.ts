@@ -4,6 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { log } from '../../services/log';
 import { initialPlayback, playbackReducer, type PlaybackState } from './playback';
 import { reportTimeEvery } from './playerCommands';
+import { stopTimeReports } from './timeReports';
 
 /** How often the platform player reports the position, in seconds. */
 const TIME_REPORT_SECONDS = 0.25;
@@ -37,7 +38,10 @@ export function usePlayback(player: VideoPlayer): PlaybackState {
     dispatch({ type: 'statusReported', status: player.status, playing: player.playing });
     dispatch({ type: 'playingReported', playing: player.playing });
     reportTimeEvery(player, TIME_REPORT_SECONDS);
-    return () => listening.forEach((subscription) => subscription.remove());
+    return () => {
+      listening.forEach((subscription) => subscription.remove());
+      stopTimeReports(player);
+    };
   }, [player]);
 
   return state;
