@@ -54,19 +54,17 @@ const UNITS = ['KB', 'MB', 'GB', 'TB'] as const;
 /** A size as phones write it, in units of 1,000 and a decimal comma: "12,3 MB", "812 KB". */
 export function sizeText(bytes: number): string {
   if (!Number.isFinite(bytes) || bytes < 1000) return `${Math.max(0, Math.round(bytes || 0))} B`;
-  let value = bytes / 1000;
-  let unit = 0;
-  // Rounded first, so 999,999 bytes read as "1,0 MB", never "1000 KB".
-  while (unit < UNITS.length - 1 && roundedFor(unit, value) >= 1000) {
-    value /= 1000;
-    unit += 1;
+  const kilobytes = Math.round(bytes / 1000);
+  if (kilobytes < 1000) return `${kilobytes} KB`;
+  // Rounded to tenths from the bytes at once; a figure that rounds to 1.000 takes the next unit
+  // ("1,0 MB", never "1000 KB" or "1000,0 MB").
+  for (let unit = 1; ; unit += 1) {
+    const tenths = Math.round(bytes / 10 ** (3 * unit + 2));
+    if (tenths < 10_000 || unit === UNITS.length - 1) {
+      return `${(tenths / 10).toFixed(1).replace('.', ',')} ${UNITS[unit]}`;
+    }
   }
-  const shown = unit === 0 ? String(Math.round(value)) : value.toFixed(1).replace('.', ',');
-  return `${shown} ${UNITS[unit]}`;
 }
-
-const roundedFor = (unit: number, value: number) =>
-  unit === 0 ? Math.round(value) : Math.round(value * 10) / 10;
 
 /** The share of a download done, in whole percent; none while its length is not known. */
 export function downloadPercent(written: number, total: number): number | undefined {
