@@ -101,7 +101,12 @@ export function DownloadsProvider({ children }: { children: ReactNode }) {
   const account = chosen.account;
   // The device learns whose session this is, for a start that reaches the course directly.
   useEffect(() => {
-    if (chosen.remember) writeSessionAccount(chosen.remember);
+    if (!chosen.remember) return;
+    try {
+      writeSessionAccount(chosen.remember);
+    } catch (error) {
+      log('Falha ao guardar a conta dos downloads:', error);
+    }
   }, [chosen]);
 
   const operations = useMemo((): DownloadsOperations => {

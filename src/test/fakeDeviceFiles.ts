@@ -270,6 +270,16 @@ export const fakeDevice = {
     hold = { at: bytes, gate };
     return release;
   },
+  /** The names of the files kept under the app's documents, by their path below it. */
+  documents(): string[] {
+    const base = path.join(root, 'documents');
+    if (!fs.existsSync(base)) return [];
+    return fs
+      .readdirSync(base, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.relative(base, path.join(entry.parentPath, entry.name)))
+      .sort();
+  },
   reset() {
     hold = undefined;
     requests.length = 0;
