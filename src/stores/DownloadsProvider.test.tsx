@@ -169,6 +169,36 @@ describe('DownloadsProvider', () => {
     expect(fakeDevice.requests[1]?.headers).toEqual({ Referer: COURSE_A.host });
   });
 
+  it('keeps the kept state when going on fails (a start with no connection); the next try goes on from it', async () => {
+    const first = await renderSignedIn();
+    const goOn = fakeDevice.holdAt(HALF);
+    act(() => first.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
+    await waitFor(() =>
+      expect(first.result.current.downloads.transfers['lesson-a2-1']?.percent).toBeGreaterThan(0),
+    );
+    act(() => appStateListener?.('background'));
+    goOn();
+    await waitFor(() =>
+      expect(first.result.current.downloads.transfers['lesson-a2-1']?.phase).toBe('paused'),
+    );
+    first.unmount();
+
+    await api.fault({ path: '/media/sample.mp4', dropConnection: true, times: 1 });
+    const second = await renderRestarted();
+    await waitFor(() =>
+      expect(second.result.current.downloads.transfers['lesson-a2-1']?.phase).toBe('failed'),
+    );
+    act(() => second.result.current.downloads.resumeDownload('lesson-a2-1'));
+    await waitFor(() => expect(second.result.current.downloads.downloaded).toHaveLength(1));
+    const [saved] = second.result.current.downloads.downloaded;
+    expect(savedFile(saved!.uri).bytesSync()).toEqual(await sampleBytes());
+    expect(fakeDevice.requests.map((request) => request.range)).toEqual([
+      undefined,
+      expect.stringMatching(/^bytes=[1-9]\d*-$/),
+      fakeDevice.requests[1]?.range,
+    ]);
+  });
+
   it('goes on in the same run when the student comes back to the app', async () => {
     const hook = await renderSignedIn();
     const goOn = fakeDevice.holdAt(HALF);

@@ -21,6 +21,11 @@ import {
   resumedTransfer,
   type TransferProgress,
 } from '../services/downloads/lessonTransfer';
+import {
+  pendingAfterFailure,
+  pendingAfterPause,
+  resumesByItself,
+} from '../services/downloads/pendingRules';
 import type { PendingLesson, Shelf } from '../services/downloads/shelfSchema';
 import {
   activeLessons,
@@ -128,7 +133,7 @@ export function DownloadsProvider({ children }: { children: ReactNode }) {
           changeShelf(owner, (shelf) => ({
             ...shelf,
             pending: shelf.pending.map((entry) =>
-              entry.lesson === lesson ? { ...entry, resumeData: kept, written, total } : entry,
+              entry.lesson === lesson ? pendingAfterPause(entry, kept, { written, total }) : entry,
             ),
           }));
           if (accountRef.current === owner) {
@@ -157,11 +162,10 @@ export function DownloadsProvider({ children }: { children: ReactNode }) {
         if (!stillHeld(owner, lesson, task)) return;
         letGoTransfer(owner, lesson);
         log('Falha ao baixar a aula:', error);
-        // What a transfer that failed wrote cannot be taken up: it starts anew next time.
         changeShelf(owner, (shelf) => ({
           ...shelf,
           pending: shelf.pending.map((entry) =>
-            entry.lesson === lesson ? { ...entry, resumeData: undefined, written, total } : entry,
+            entry.lesson === lesson ? pendingAfterFailure(entry, { written, total }) : entry,
           ),
         }));
         if (accountRef.current === owner) dispatch({ type: 'downloadFailed', lesson });
@@ -275,7 +279,7 @@ export function DownloadsProvider({ children }: { children: ReactNode }) {
     }
     dispatch({ type: 'shelfRead', account, shelf, uriOf: (file) => lessonFile(account, file).uri });
     for (const pending of shelf.pending) {
-      if (pending.resumeData) operations.resumeDownload(pending.lesson);
+      if (resumesByItself(pending)) operations.resumeDownload(pending.lesson);
     }
     // Leaving the account pauses its transfers; their state is kept for its next session.
     return () => {
@@ -289,6 +293,8 @@ export function DownloadsProvider({ children }: { children: ReactNode }) {
     const subscription = AppState.addEventListener('change', (next) => {
       const owner = accountRef.current;
       if (owner === undefined) return;
+      // iOS passes through "inactive" for a pulled-down panel as well: only leaving the screen counts.
+      if (next === 'inactive') return;
       if (next === 'active') {
         const paused = [...pausedByApp.current];
         pausedByApp.current.clear();

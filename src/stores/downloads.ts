@@ -1,4 +1,5 @@
 import { downloadPercent } from '../services/downloads/downloadRules';
+import { resumesByItself } from '../services/downloads/pendingRules';
 import type { SavedLesson, Shelf } from '../services/downloads/shelfSchema';
 
 /** A transfer not finished: running, paused (it can go on), or stopped without a way to go on. */
@@ -65,7 +66,7 @@ export function downloadsReducer(state: DownloadsState, action: DownloadsAction)
           action.shelf.pending.map((entry) => [
             entry.lesson,
             {
-              phase: entry.resumeData ? 'paused' : 'failed',
+              phase: resumesByItself(entry) ? 'paused' : 'failed',
               percent: downloadPercent(entry.written ?? 0, entry.total ?? 0),
             },
           ]),

@@ -141,14 +141,17 @@ export class DownloadTask {
   downloadAsync(): Promise<File | null> {
     if (this.current !== 'idle') throw new Error(`downloadAsync in state ${this.current}`);
     transferCount += 1;
-    return this.transfer(path.join(root, `transfer-${transferCount}.part`), 0);
+    return this.transfer(path.join(root, `transfer-${transferCount}.part`), 0, false);
   }
 
   resumeAsync(): Promise<File | null> {
     if (this.current !== 'paused') throw new Error(`resumeAsync in state ${this.current}`);
     if (!this.resumeData) throw new Error('No resume data available.');
     const { part, written } = JSON.parse(this.resumeData) as { part: string; written: number };
-    return this.transfer(part, fs.existsSync(part) ? written : 0);
+    // The state names the bytes kept when it paused; anything a failed try added goes.
+    const usable = fs.existsSync(part) && fs.statSync(part).size >= written;
+    if (usable) fs.truncateSync(part, written);
+    return this.transfer(part, usable ? written : 0, true);
   }
 
   pause(): void {
@@ -189,7 +192,7 @@ export class DownloadTask {
     return task;
   }
 
-  private transfer(part: string, from: number): Promise<File | null> {
+  private transfer(part: string, from: number, resumed: boolean): Promise<File | null> {
     this.current = 'active';
     this.pauseAsked = false;
     const running = this.run(part, from).then(
@@ -200,7 +203,9 @@ export class DownloadTask {
       },
       (error: unknown) => {
         if (!this.cancelAsked) this.current = 'error';
-        if (fs.existsSync(part) && this.current !== 'paused') fs.rmSync(part);
+        // A new transfer's bytes go with it; a resumed one's stay, as the platform keeps the
+        // partial data a kept state points at.
+        if (fs.existsSync(part) && (!resumed || this.cancelAsked)) fs.rmSync(part);
         throw error;
       },
     );

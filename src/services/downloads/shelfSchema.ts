@@ -20,6 +20,8 @@ export const pendingLessonSchema = z.object({
   headers: z.record(z.string()).optional(),
   /** The platform's own state of a paused transfer; none when it stopped without pausing. */
   resumeData: z.string().optional(),
+  /** How often taking it up from that state has failed. */
+  resumeFailures: z.number().int().positive().optional(),
   /** Bytes and length when it stopped, so its share shows before it goes on. */
   written: z.number().nonnegative().optional(),
   total: z.number().optional(),
