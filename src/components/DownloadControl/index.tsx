@@ -46,8 +46,9 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: theme.spacing.sm,
+    gap: theme.spacing.xxs,
+    // Narrow, so the header row holds it beside its three controls on a 360-point-wide phone.
+    paddingHorizontal: theme.spacing.xs,
     borderRadius: 2,
     backgroundColor: theme.semantic.surface,
   },
