@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { initialDownloadsState } from './downloads';
+import type { DownloadsState } from './downloads';
 import type { DownloadsOperations } from './DownloadsProvider';
 import { storeScaffold } from './storeScaffold';
 
 export type { DownloadableLesson, DownloadsOperations } from './DownloadsProvider';
 
-const store = storeScaffold<typeof initialDownloadsState, DownloadsOperations>({
+// Its own empty state, so the first file the page loads carries none of the phone's rules.
+const NONE: DownloadsState = { account: undefined, downloaded: [], transfers: {} };
+
+const store = storeScaffold<DownloadsState, DownloadsOperations>({
   provider: 'DownloadsProvider',
   state: 'useDownloads',
   operations: 'useDownloadsOperations',
@@ -28,7 +31,7 @@ const operations: DownloadsOperations = {
 /** The web build's downloads: none, and none to make. */
 export function DownloadsProvider({ children }: { children: ReactNode }) {
   return (
-    <store.Provide state={initialDownloadsState} operations={operations}>
+    <store.Provide state={NONE} operations={operations}>
       {children}
     </store.Provide>
   );
