@@ -1,45 +1,31 @@
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { downloadAddress, lessonFileName } from '../services/downloads/downloadRules';
 import {
-  downloadAddress,
-  downloadPercent,
-  lessonFileName,
-} from '../services/downloads/downloadRules';
-import {
+  changeShelf,
   lessonFile,
   readSessionAccount,
   readShelf,
   removeAccountFolder,
   removeLessonFile,
+  withoutLesson,
   writeSessionAccount,
-  writeShelf,
 } from '../services/downloads/lessonFiles';
-import {
-  type DownloadTask,
-  newTransfer,
-  resumedTransfer,
-  type TransferProgress,
-} from '../services/downloads/lessonTransfer';
-import {
-  pendingAfterFailure,
-  pendingAfterPause,
-  resumesByItself,
-} from '../services/downloads/pendingRules';
+import { resumesByItself } from '../services/downloads/pendingRules';
 import type { PendingLesson, Shelf } from '../services/downloads/shelfSchema';
 import {
   activeLessons,
   heldTransfer,
-  holdTransfer,
   letGoAccountTransfers,
   letGoTransfer,
-  stillHeld,
 } from '../services/downloads/transferRegistry';
 import { log } from '../services/log';
 import { useAuth } from './AuthProvider';
 import { useCourseAuth } from './CourseAuthProvider';
 import { downloadAccount } from './downloadAccount';
 import { downloadsReducer, type DownloadsState, initialDownloadsState } from './downloads';
+import { runTransfer } from './lessonTransfers';
 import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
@@ -67,13 +53,6 @@ const store = storeScaffold<DownloadsState, DownloadsOperations>({
   state: 'useDownloads',
   operations: 'useDownloadsOperations',
 });
-
-/** Reads, changes and writes back an account's list of downloads in one step. */
-function changeShelf(account: string, change: (shelf: Shelf) => Shelf): void {
-  writeShelf(account, change(readShelf(account)));
-}
-
-const withoutLesson = (lesson: string) => (entry: { lesson: string }) => entry.lesson !== lesson;
 
 /**
  * The lessons this phone keeps for the signed-in account: its list, the transfers under way with
@@ -115,89 +94,11 @@ export function DownloadsProvider({ children }: { children: ReactNode }) {
   }, [chosen]);
 
   const operations = useMemo((): DownloadsOperations => {
-    function run(
-      owner: string,
-      pending: PendingLesson,
-      task: DownloadTask,
-      first: Promise<unknown>,
-    ) {
-      const lesson = pending.lesson;
-      let written = 0;
-      let total = -1;
-      const settle = (result: unknown) => {
-        if (!stillHeld(owner, lesson, task)) return;
-        letGoTransfer(owner, lesson);
-        if (result === null) {
-          // Paused: the platform's state is kept, so the transfer goes on after a restart too.
-          const kept = task.state === 'paused' ? task.savable().resumeData : undefined;
-          changeShelf(owner, (shelf) => ({
-            ...shelf,
-            pending: shelf.pending.map((entry) =>
-              entry.lesson === lesson ? pendingAfterPause(entry, kept, { written, total }) : entry,
-            ),
-          }));
-          if (accountRef.current === owner) {
-            dispatch({ type: kept ? 'downloadPaused' : 'downloadFailed', lesson });
-          }
-          return;
-        }
-        const file = lessonFile(owner, pending.file);
-        const saved = {
-          lesson,
-          title: pending.title,
-          ...(pending.module !== undefined && { module: pending.module }),
-          file: pending.file,
-          bytes: file.size,
-          savedAt: new Date().toISOString(),
-        };
-        changeShelf(owner, (shelf) => ({
-          saved: [...shelf.saved.filter(withoutLesson(lesson)), saved],
-          pending: shelf.pending.filter(withoutLesson(lesson)),
-        }));
-        if (accountRef.current === owner) {
-          dispatch({ type: 'downloadFinished', lesson: { ...saved, uri: file.uri } });
-        }
-      };
-      const fail = (error: unknown) => {
-        if (!stillHeld(owner, lesson, task)) return;
-        letGoTransfer(owner, lesson);
-        log('Falha ao baixar a aula:', error);
-        changeShelf(owner, (shelf) => ({
-          ...shelf,
-          pending: shelf.pending.map((entry) =>
-            entry.lesson === lesson ? pendingAfterFailure(entry, { written, total }) : entry,
-          ),
-        }));
-        if (accountRef.current === owner) dispatch({ type: 'downloadFailed', lesson });
-      };
-      const progressed = (progress: TransferProgress) => {
-        written = progress.bytesWritten;
-        total = progress.totalBytes;
-        if (accountRef.current !== owner || !stillHeld(owner, lesson, task)) return;
-        dispatch({ type: 'downloadProgressed', lesson, percent: downloadPercent(written, total) });
-      };
-      holdTransfer(owner, lesson, task);
-      dispatch({ type: 'downloadStarted', lesson });
-      return { progressed, started: first.then(settle, fail) };
-    }
-
-    function start(owner: string, pending: PendingLesson) {
-      const destination = lessonFile(owner, pending.file);
-      let onProgress: (progress: TransferProgress) => void = () => undefined;
-      const relay = (progress: TransferProgress) => onProgress(progress);
-      const { resumeData } = pending;
-      const task = resumeData
-        ? resumedTransfer({ ...pending, resumeData }, destination, relay)
-        : newTransfer(pending, prepared(destination), relay);
-      const first = resumeData ? task.resumeAsync() : task.downloadAsync();
-      onProgress = run(owner, pending, task, first).progressed;
-    }
-
-    function prepared<T extends { exists: boolean; delete(): void }>(destination: T): T {
-      // A file left by a transfer that failed would stop a new one from writing there.
-      if (destination.exists) destination.delete();
-      return destination;
-    }
+    // What a transfer tells reaches the store only while its account is the one on show.
+    const start = (owner: string, pending: PendingLesson) =>
+      runTransfer(owner, pending, (action) => {
+        if (accountRef.current === owner) dispatch(action);
+      });
 
     function guarded(name: string, work: (owner: string) => void) {
       const owner = accountRef.current;

@@ -59,6 +59,15 @@ export function writeShelf(account: string, shelf: Shelf): void {
   writeJson(accountFolder(account), SHELF_FILE, shelf);
 }
 
+/** Reads, changes and writes back an account's list of downloads in one step. */
+export function changeShelf(account: string, change: (shelf: Shelf) => Shelf): void {
+  writeShelf(account, change(readShelf(account)));
+}
+
+/** Keeps the entries of every lesson but this one. */
+export const withoutLesson = (lesson: string) => (entry: { lesson: string }) =>
+  entry.lesson !== lesson;
+
 /** Removes one file of an account's downloads; a file already gone is no failure. */
 export function removeLessonFile(account: string, fileName: string): void {
   const file = lessonFile(account, fileName);
