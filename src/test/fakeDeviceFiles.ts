@@ -10,6 +10,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvo-device-'));
+try {
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+} catch {
+  // First loaded inside a test, where no hook can be added: the system clears its temporary folder.
+}
 const PIECE = 16 * 1024;
 
 type Part = string | File | Directory;
