@@ -22,6 +22,7 @@ export const signedInRoutes = {
   search: 'curso/buscar',
   lesson: 'curso/aula',
   myFavorites: 'curso/favoritos',
+  downloads: 'curso/downloads',
 } as const;
 
 type NoParams<Names extends string> = { [Name in Names]: undefined };

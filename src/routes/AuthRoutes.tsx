@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { goTo } from '../navigation/goTo';
 import { navigationRef } from '../navigation/navigationRef';
 import type { SignedInParams } from '../navigation/routeNames';
+import { Downloads } from '../screens/Downloads';
 import { Home } from '../screens/Home';
 import { Lesson } from '../screens/Lesson';
 import { MenuCourse } from '../screens/MenuCourse';
@@ -54,6 +55,7 @@ export function AuthRoutes() {
       <Stack.Screen name="search" component={Search} />
       <Stack.Screen name="lesson" component={Lesson} />
       <Stack.Screen name="myFavorites" component={MyFavorites} />
+      <Stack.Screen name="downloads" component={Downloads} />
     </Stack.Navigator>
   );
 }

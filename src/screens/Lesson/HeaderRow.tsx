@@ -12,6 +12,7 @@ import { log } from '../../services/log';
 import { useCourseOperations } from '../../stores/CourseProvider';
 import { useNotice } from '../../stores/NoticeProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
+import { LessonDownload } from './LessonDownload';
 import { styles } from './styles';
 
 const NOTES = notes as unknown as AnimationDocument;
@@ -103,17 +104,23 @@ type HeaderRowProps = {
   favorite?: boolean;
   finished?: boolean;
   paddingTop: number;
+  /** A video the phone can keep: its download control leads the row's actions. */
+  offersDownload?: boolean;
   onBack(): void;
   onOpenNotes(): void;
 };
 
-/** The way back to the course home and the lesson's favourite, finish and notes controls. */
+/**
+ * The way back to the course home and the lesson's favourite, finish and notes controls, after
+ * the download control of a video the phone can keep.
+ */
 export const HeaderRow = memo(function HeaderRow({
   font,
   hash,
   favorite,
   finished,
   paddingTop,
+  offersDownload = false,
   onBack,
   onOpenNotes,
 }: HeaderRowProps) {
@@ -121,6 +128,7 @@ export const HeaderRow = memo(function HeaderRow({
     <View style={[styles.headerRow, { paddingTop }]}>
       <BackControl font={font} onBack={onBack} />
       <View style={styles.actions}>
+        {offersDownload ? <LessonDownload /> : null}
         <Favorite hash={hash} favorite={favorite} />
         <Finish hash={hash} finished={finished} />
         <NotesControl onOpen={onOpenNotes} />

@@ -10,6 +10,8 @@ import { OutOfReach } from '../../components/OutOfReach';
 import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
 import { goTo } from '../../navigation/goTo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { downloadAddress } from '../../services/downloads/downloadRules';
+import { DOWNLOADS_OFFERED } from '../../services/downloads/offered';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import { useNavigator } from '../../stores/NavigatorProvider';
@@ -87,6 +89,9 @@ export function LessonFrame({
           favorite={currentLesson.favorite}
           finished={currentLesson.finished}
           paddingTop={top + HEADER_BAR_HEIGHT + 16}
+          offersDownload={
+            video && DOWNLOADS_OFFERED && downloadAddress(currentLesson.video) !== undefined
+          }
           onBack={goHome}
           onOpenNotes={openNotes}
         />

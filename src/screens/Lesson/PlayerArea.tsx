@@ -9,6 +9,8 @@ import { playerChoice } from './playerChoice';
 
 type PlayerAreaProps = {
   video: LessonRecord['video'];
+  /** The lesson's video kept on the phone, played in place of its address. */
+  localFile?: string;
   fullScreen: boolean;
   onFullScreenChange(next: boolean): void;
 };
@@ -16,6 +18,7 @@ type PlayerAreaProps = {
 /** The player of a video lesson, by its platform; none for a platform the app does not know. */
 export const PlayerArea = memo(function PlayerArea({
   video,
+  localFile,
   fullScreen,
   onFullScreenChange,
 }: PlayerAreaProps) {
@@ -28,7 +31,7 @@ export const PlayerArea = memo(function PlayerArea({
     case 'own':
       return (
         <Player
-          source={choice.source}
+          source={localFile ?? choice.source}
           fullScreen={fullScreen}
           onFullScreenChange={onFullScreenChange}
         />

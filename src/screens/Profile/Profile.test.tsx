@@ -75,6 +75,7 @@ describe('Profile', () => {
       expect(rowLabels()).toEqual([
         'Minha Conta',
         'Meus Favoritos',
+        'Downloads',
         title,
         'Suporte',
         'Acessar meus cursos',
@@ -91,6 +92,7 @@ describe('Profile', () => {
     expect(rowLabels()).toEqual([
       'Minha Conta',
       'Meus Favoritos',
+      'Downloads',
       'Suporte',
       'Acessar meus cursos',
     ]);
@@ -108,6 +110,7 @@ describe('Profile', () => {
   it.each([
     ['Minha Conta', 'user'],
     ['Meus Favoritos', 'myFavorites'],
+    ['Downloads', 'downloads'],
   ])('"%s" leads to %s, and its close control back to the profile', async (title, route) => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: title }));
