@@ -2,11 +2,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SECOND_EMAIL, SECOND_PASSWORD } from '../../dev-api/demo';
-import {
-  removeAccountDownloads,
-  removeSessionDownloads,
-} from '../services/downloads/accountDownloads';
-import { accountFolderKey } from '../services/downloads/downloadRules';
+import { accountKeyOf, removeAccountData } from '../services/device/account';
 import { COURSE_A, settle } from '../test/courseFixtures';
 import { setupDevApi } from '../test/devApi';
 import { fakeDevice, File } from '../test/fakeDeviceFiles';
@@ -126,7 +122,7 @@ describe('DownloadsProvider', () => {
       bytes: expected.length,
     });
     expect(savedFile(saved!.uri).bytesSync()).toEqual(expected);
-    expect(saved!.uri).toContain(`/downloads/${accountFolderKey(DEMO.email)}/lesson-a2-1.mp4`);
+    expect(saved!.uri).toContain(`/downloads/${accountKeyOf(DEMO.email)}/lesson-a2-1.mp4`);
     expect(hook.result.current.downloads.transfers).toEqual({});
     expect(fakeDevice.requests).toEqual([
       { url: media(), range: undefined, headers: { Referer: COURSE_A.host } },
@@ -289,7 +285,7 @@ describe('DownloadsProvider', () => {
     act(() => hook.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
     await waitFor(() => expect(hook.result.current.downloads.downloaded).toHaveLength(1));
     const firstAccount = hook.result.current.downloads.account;
-    expect(firstAccount).toBe(accountFolderKey(DEMO.email));
+    expect(firstAccount).toBe(accountKeyOf(DEMO.email));
     await act(() => hook.result.current.auth.signOut());
     await waitFor(() => expect(hook.result.current.downloads.account).toBeUndefined());
     expect(hook.result.current.downloads.downloaded).toEqual([]);
@@ -303,7 +299,7 @@ describe('DownloadsProvider', () => {
     );
     await act(() => hook.result.current.auth.loggedUser());
     await waitFor(() =>
-      expect(hook.result.current.downloads.account).toBe(accountFolderKey(SECOND_EMAIL)),
+      expect(hook.result.current.downloads.account).toBe(accountKeyOf(SECOND_EMAIL)),
     );
     expect(hook.result.current.downloads.downloaded).toEqual([]);
 
@@ -313,17 +309,15 @@ describe('DownloadsProvider', () => {
     await waitFor(() => expect(hook.result.current.downloads.downloaded).toHaveLength(1));
   });
 
-  it('removeAccountDownloads and removeSessionDownloads leave nothing of the account', async () => {
+  it("removing the account's data on the device leaves none of its downloads", async () => {
     const hook = await renderSignedIn();
     act(() => hook.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
     await waitFor(() => expect(hook.result.current.downloads.downloaded).toHaveLength(1));
     const { uri } = hook.result.current.downloads.downloaded[0]!;
-    const token = hook.result.current.auth.accessCredentials?.access_token ?? '';
-    removeSessionDownloads('another-token');
+    await removeAccountData(accountKeyOf('outra@zelvo.dev'));
     expect(savedFile(uri).exists).toBe(true);
-    removeSessionDownloads(token);
+    await removeAccountData(accountKeyOf(DEMO.email));
     expect(savedFile(uri).exists).toBe(false);
-    removeAccountDownloads(accountFolderKey(DEMO.email) ?? '');
     hook.unmount();
     const again = await renderRestarted();
     await settle();

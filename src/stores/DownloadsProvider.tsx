@@ -1,16 +1,24 @@
-import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
+import '../services/downloads/accountDownloads';
+
+import {
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { AppState } from 'react-native';
 
+import { deviceAccount } from '../services/device/account';
 import { downloadAddress, lessonFileName } from '../services/downloads/downloadRules';
 import {
   changeShelf,
   lessonFile,
-  readSessionAccount,
   readShelf,
   removeAccountFolder,
   removeLessonFile,
   withoutLesson,
-  writeSessionAccount,
 } from '../services/downloads/lessonFiles';
 import { resumesByItself } from '../services/downloads/pendingRules';
 import type { PendingLesson, Shelf } from '../services/downloads/shelfSchema';
@@ -23,7 +31,6 @@ import {
 import { log } from '../services/log';
 import { useAuth } from './AuthProvider';
 import { useCourseAuth } from './CourseAuthProvider';
-import { downloadAccount } from './downloadAccount';
 import { downloadsReducer, type DownloadsState, initialDownloadsState } from './downloads';
 import { runTransfer } from './lessonTransfers';
 import { storeScaffold } from './storeScaffold';
@@ -60,38 +67,19 @@ const store = storeScaffold<DownloadsState, DownloadsOperations>({
  * (their state is written down, so a restart takes them up) and go on when it comes back.
  */
 export function DownloadsProvider({ children }: { children: ReactNode }) {
-  const { userIsAuthenticated, accessCredentials, loggedUserData } = useAuth();
+  const { userIsAuthenticated } = useAuth();
   const host = useCourseAuth().studentCredentials?.host;
   const [state, dispatch] = useReducer(downloadsReducer, initialDownloadsState);
   const accountRef = useRef<string | undefined>(undefined);
   const hostOf = useLatest(host);
   const pausedByApp = useRef(new Set<string>());
 
-  const email = loggedUserData?.email;
-  const accessToken = accessCredentials?.access_token;
-  const chosen = useMemo(() => {
-    try {
-      return downloadAccount({
-        signedIn: userIsAuthenticated === true,
-        accessToken,
-        email,
-        stored: readSessionAccount(),
-      });
-    } catch (error) {
-      log('Falha ao ler os downloads do aparelho:', error);
-      return { account: undefined };
-    }
-  }, [userIsAuthenticated, accessToken, email]);
-  const account = chosen.account;
-  // The device learns whose session this is, for a start that reaches the course directly.
-  useEffect(() => {
-    if (!chosen.remember) return;
-    try {
-      writeSessionAccount(chosen.remember);
-    } catch (error) {
-      log('Falha ao guardar a conta dos downloads:', error);
-    }
-  }, [chosen]);
+  const filedUnder = useSyncExternalStore(
+    deviceAccount.subscribe,
+    deviceAccount.current,
+    deviceAccount.current,
+  );
+  const account = userIsAuthenticated === true ? filedUnder : undefined;
 
   const operations = useMemo((): DownloadsOperations => {
     // What a transfer tells reaches the store only while its account is the one on show.

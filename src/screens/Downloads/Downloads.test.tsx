@@ -1,7 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../dev-api/demo';
-import { accountFolderKey } from '../../services/downloads/downloadRules';
+import { accountKeyOf } from '../../services/device/account';
 import { lessonFile, writeShelf } from '../../services/downloads/lessonFiles';
 import { COURSE_A } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const ACCOUNT = accountFolderKey(DEMO_EMAIL)!;
+const ACCOUNT = accountKeyOf(DEMO_EMAIL);
 
 /** Lessons the phone already keeps for the demo account, as an earlier run saved them. */
 function keptOnThePhone(

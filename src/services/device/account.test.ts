@@ -11,6 +11,7 @@ describe('accountKeyOf', () => {
   it.each([
     ['aluna@zelvo.com.br', 'aluno@zelvo.com.br'],
     ['a@b.c', 'a@b.cc'],
+    ['ab@zelvo.dev', 'ba@zelvo.dev'],
   ])('keeps %p and %p apart', (one, other) => {
     expect(accountKeyOf(one)).not.toBe(accountKeyOf(other));
   });

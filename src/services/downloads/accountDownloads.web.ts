@@ -2,7 +2,3 @@
 export function removeAccountDownloads(account: string): void {
   void account;
 }
-
-export function removeSessionDownloads(accessToken: string): void {
-  void accessToken;
-}

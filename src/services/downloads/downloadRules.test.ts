@@ -1,11 +1,4 @@
-import {
-  accountFolderKey,
-  digest,
-  downloadAddress,
-  downloadPercent,
-  lessonFileName,
-  sizeText,
-} from './downloadRules';
+import { downloadAddress, downloadPercent, lessonFileName, sizeText } from './downloadRules';
 
 const FILE = 'https://media.zelvo.dev/aulas/luz.mp4';
 
@@ -95,24 +88,5 @@ describe('downloadPercent', () => {
     [10, 0, undefined],
   ])('%d of %d is %s', (written, total, expected) => {
     expect(downloadPercent(written, total)).toBe(expected);
-  });
-});
-
-describe('accountFolderKey', () => {
-  it('is the same for an e-mail in any case or with spaces, and differs between accounts', () => {
-    const key = accountFolderKey('aluna@zelvo.dev');
-    expect(key).toMatch(/^a[0-9a-f]{16}$/);
-    expect(accountFolderKey('  Aluna@Zelvo.DEV ')).toBe(key);
-    expect(accountFolderKey('bruno@zelvo.dev')).not.toBe(key);
-  });
-
-  it('never puts the e-mail in the key, and has none for an empty one', () => {
-    expect(accountFolderKey('aluna@zelvo.dev')).not.toContain('aluna');
-    expect(accountFolderKey('   ')).toBeUndefined();
-  });
-
-  it('tells apart texts that differ by one character', () => {
-    expect(digest('token-1')).not.toBe(digest('token-2'));
-    expect(digest('ab')).not.toBe(digest('ba'));
   });
 });

@@ -71,24 +71,3 @@ export function downloadPercent(written: number, total: number): number | undefi
   if (!(total > 0)) return undefined;
   return Math.min(100, Math.max(0, Math.floor((written * 100) / total)));
 }
-
-/**
- * A short fixed-length digest (two 32-bit FNV-1a runs) of a text, for folder names: an account's
- * e-mail or a session's token never stands in a path as it is.
- */
-export function digest(text: string): string {
-  let first = 0x811c9dc5;
-  let second = 0x01000193 ^ 0x5bd1e995;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    first = Math.imul(first ^ code, 0x01000193) >>> 0;
-    second = Math.imul(second ^ code, 0x01000193 + 2) >>> 0;
-  }
-  return first.toString(16).padStart(8, '0') + second.toString(16).padStart(8, '0');
-}
-
-/** The folder key of an account: its e-mail, as typed in any case, digested. */
-export function accountFolderKey(email: string): string | undefined {
-  const normal = email.trim().toLowerCase();
-  return normal ? `a${digest(normal)}` : undefined;
-}

@@ -1,16 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import type { z } from 'zod/v3';
 
-import {
-  EMPTY_SHELF,
-  type SessionAccount,
-  sessionAccountSchema,
-  type Shelf,
-  shelfSchema,
-} from './shelfSchema';
+import { EMPTY_SHELF, type Shelf, shelfSchema } from './shelfSchema';
 
 const SHELF_FILE = 'lessons.json';
-const SESSION_FILE = 'session.json';
 
 /** Every account's downloads live under one folder of the app's own documents. */
 function downloadsFolder(): Directory {
@@ -78,18 +71,4 @@ export function removeLessonFile(account: string, fileName: string): void {
 export function removeAccountFolder(account: string): void {
   const folder = accountFolder(account);
   if (folder.exists) folder.delete();
-}
-
-/** Which account the stored account session was opened by, when the device knows it. */
-export function readSessionAccount(): SessionAccount | undefined {
-  return readJson(new File(downloadsFolder(), SESSION_FILE), sessionAccountSchema);
-}
-
-export function writeSessionAccount(binding: SessionAccount): void {
-  writeJson(downloadsFolder(), SESSION_FILE, binding);
-}
-
-export function forgetSessionAccount(): void {
-  const file = new File(downloadsFolder(), SESSION_FILE);
-  if (file.exists) file.delete();
 }

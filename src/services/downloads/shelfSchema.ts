@@ -41,15 +41,8 @@ function entriesOf<T extends z.ZodTypeAny>(schema: T) {
     });
 }
 
-/** Which account the stored account session belongs to, known by digests alone. */
-export const sessionAccountSchema = z.object({
-  session: z.string().min(1),
-  account: z.string().min(1),
-});
-
 export type SavedLesson = z.output<typeof savedLessonSchema>;
 export type PendingLesson = z.output<typeof pendingLessonSchema>;
 export type Shelf = z.output<typeof shelfSchema>;
-export type SessionAccount = z.output<typeof sessionAccountSchema>;
 
 export const EMPTY_SHELF: Shelf = { saved: [], pending: [] };
