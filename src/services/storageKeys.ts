@@ -1,6 +1,8 @@
 export const ZELVO_ACCESS = '@zelvo-members:zelvo-access';
 export const COURSE_ACCESS = '@zelvo-members:course-access';
 export const ACCESS_COLLECTION = '@zelvo-members:first-access';
+/** Which account the device files its saved data under: a key, never the e-mail itself. */
+export const DEVICE_ACCOUNT = '@zelvo-members:device-account';
 
 export const SELECT_COURSE_WELCOME = `${COURSE_ACCESS}-SELECT_COURSE`;
 

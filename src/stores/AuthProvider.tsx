@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
+import { deviceAccount } from '../services/device/account';
 import { attempt, failByRule, failWithErrorBody } from '../services/failures';
 import { userHeaders } from '../services/headers';
 import { log } from '../services/log';
@@ -85,12 +86,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     (async () => {
       let stored: Record<string, unknown> | undefined;
       try {
-        stored = parseStoredRecord(await readSession(ZELVO_ACCESS));
+        const [record] = await Promise.all([readSession(ZELVO_ACCESS), restoreAccountFiling()]);
+        stored = parseStoredRecord(record);
       } catch (error) {
         log('Falha ao ler a sessão da conta:', error);
       }
       const credentials = restorableAccount(stored, new Date());
-      if (credentials) await restoreAccountFiling();
+      if (!credentials) deviceAccount.set(undefined);
       dispatch(
         credentials ? { type: 'sessionRestored', credentials } : { type: 'sessionNotRestored' },
       );

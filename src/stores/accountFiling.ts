@@ -1,17 +1,18 @@
-import { accountKeyOf, deviceAccount } from '../services/device/account';
-import { openShelf } from '../services/device/keyValue';
-import { log } from '../services/log';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const KEY = 'current';
-let shelf: ReturnType<typeof openShelf> | undefined;
-const accountShelf = () => (shelf ??= openShelf('account'));
+import { accountKeyOf, deviceAccount } from '../services/device/account';
+import { log } from '../services/log';
+import { DEVICE_ACCOUNT } from '../services/storageKeys';
+
+// Beside the flags, not in the device's database: the start reads it before the first screen, and
+// a database opened then would hold back the restore of the address the page was opened on.
 
 /** After a sign-in: the device files what it keeps from now on under this account. */
 export async function fileUnderAccount(email: string): Promise<void> {
   const key = accountKeyOf(email);
   deviceAccount.set(key);
   try {
-    await accountShelf().write(KEY, key);
+    await AsyncStorage.setItem(DEVICE_ACCOUNT, key);
   } catch (error) {
     log('Falha ao guardar a conta em uso no aparelho:', error);
   }
@@ -20,8 +21,8 @@ export async function fileUnderAccount(email: string): Promise<void> {
 /** At start with a stored session: the account it belongs to, as filed at its sign-in. */
 export async function restoreAccountFiling(): Promise<void> {
   try {
-    const key = await accountShelf().read(KEY);
-    deviceAccount.set(key !== undefined && /^a[0-9a-f]{16}$/.test(key) ? key : undefined);
+    const key = await AsyncStorage.getItem(DEVICE_ACCOUNT);
+    deviceAccount.set(key !== null && /^a[0-9a-f]{16}$/.test(key) ? key : undefined);
   } catch (error) {
     log('Falha ao ler a conta em uso no aparelho:', error);
   }
@@ -31,7 +32,7 @@ export async function restoreAccountFiling(): Promise<void> {
 export async function stopAccountFiling(): Promise<void> {
   deviceAccount.set(undefined);
   try {
-    await accountShelf().remove([KEY]);
+    await AsyncStorage.removeItem(DEVICE_ACCOUNT);
   } catch (error) {
     log('Falha ao esquecer a conta em uso no aparelho:', error);
   }
