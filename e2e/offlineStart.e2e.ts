@@ -132,11 +132,17 @@ test('the build can be installed as an app', async ({ appUrl }) => {
     await page.goto(appUrl);
     await expect(firstScreen(page)).toBeVisible();
 
+    // The app links its manifest once the first screen is painted, not in index.html.
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
     const devtools = await browser.newCDPSession(page);
-    const { installabilityErrors } = (await devtools.send('Page.getInstallabilityErrors')) as {
-      installabilityErrors: { errorId: string }[];
-    };
-    expect(installabilityErrors).toEqual([]);
+    await expect
+      .poll(async () => {
+        const { installabilityErrors } = (await devtools.send('Page.getInstallabilityErrors')) as {
+          installabilityErrors: { errorId: string }[];
+        };
+        return installabilityErrors.map((error) => error.errorId);
+      })
+      .toEqual([]);
 
     const { url, errors, data } = (await devtools.send('Page.getAppManifest')) as {
       url: string;

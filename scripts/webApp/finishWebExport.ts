@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import appConfig from '../../app.config';
 import { semanticColors } from '../../src/theme/semanticColors';
-import { webAppManifest } from './manifest';
+import { MANIFEST_FILE, webAppManifest } from './manifest';
 import { type OfflineWorker, writeOfflineWorker } from './offlineWorker';
-import { MANIFEST_FILE, withWebAppHead } from './pageHead';
+import { withThemeColor } from './pageHead';
 
 /**
  * What the web export gains after Expo has written it: a manifest that makes it installable,
@@ -22,7 +22,7 @@ export async function finishWebExport(distDir: string, apiUrl?: string): Promise
   const manifest = webAppManifest(web?.name ?? name, web?.lang ?? 'pt-BR');
   await writeFile(path.join(distDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
   const page = path.join(distDir, 'index.html');
-  await writeFile(page, withWebAppHead(await readFile(page, 'utf8'), semanticColors.background));
+  await writeFile(page, withThemeColor(await readFile(page, 'utf8'), semanticColors.background));
   // Last: the worker lists the files as they are now, the manifest and the page among them.
   return writeOfflineWorker(distDir, apiUrl);
 }

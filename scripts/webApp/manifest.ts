@@ -1,5 +1,8 @@
 import { semanticColors } from '../../src/theme/semanticColors';
 
+/** Where the app links it from (src/platform/webApp/manifestLink.ts). */
+export const MANIFEST_FILE = 'manifest.webmanifest';
+
 /** The app's pictures for a home screen or an app list, as public/icons holds them. */
 export const WEB_APP_ICONS = [
   { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },

@@ -1,4 +1,4 @@
-import { log } from '../services/log';
+import { log } from '../../services/log';
 
 /** Written beside the export's files by scripts/finish-web-export.ts. */
 const WORKER = '/sw.js';

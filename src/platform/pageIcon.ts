@@ -1,2 +1,0 @@
-/** A phone shows the app's icon on its own: no page icon to set. */
-export function showPageIcon(): void {}
