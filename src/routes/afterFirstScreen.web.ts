@@ -11,16 +11,9 @@ function afterContentfulPaint(work: () => void): void {
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(work, { timeout: 3000 })
       : setTimeout(work, 200);
-  if (painted()) {
-    whenIdle();
-    return;
-  }
-  const observer = new PerformanceObserver(() => {
-    if (!painted()) return;
-    observer.disconnect();
-    whenIdle();
-  });
-  observer.observe({ type: 'paint', buffered: true });
+  // Looked at once a frame until it is there: a paint observer kept its entries on the heap.
+  const check = () => (painted() ? whenIdle() : requestAnimationFrame(check));
+  check();
 }
 
 /**
