@@ -4,9 +4,16 @@ import { log } from '../../services/log';
 const WORKER = '/sw.js';
 
 /**
- * Has the browser keep the app's own files, so that the page opens with no network. The worker
- * downloads every file again, so it starts once the page has loaded, after the first screen;
- * the development server has no worker to start.
+ * How long after the first screen the worker first starts. That start downloads every file of
+ * the app again, which must not share a slow phone's network with the student's first steps
+ * (the sign-in, the course list); a student who leaves within these seconds keeps no copy, and
+ * gets one on the next visit.
+ */
+const START_AFTER_MS = 5000;
+
+/**
+ * Has the browser keep the app's own files, so that the page opens with no network. The
+ * development server has no worker to start.
  */
 export function startOfflineWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
@@ -15,6 +22,7 @@ export function startOfflineWorker(): void {
       .register(WORKER)
       .catch((error: unknown) => log('Falha ao preparar o uso sem conexão:', error));
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // A later visit only checks the worker for a new export, which costs nothing to wait for.
+  if (navigator.serviceWorker.controller) register();
+  else setTimeout(register, START_AFTER_MS);
 }

@@ -27,7 +27,6 @@ export function showPageIcon(): void {
       link.href = URL.createObjectURL(picture);
     })
     .catch(() => {
-      // No network: the tab's icon is no reason to disturb the app.
-      shown = false;
+      // No network: the tab keeps the browser's icon, which is no reason to disturb the app.
     });
 }
