@@ -51,7 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: {
-    favicon: './assets/favicon.png',
     name: 'Zelvo Membros',
     lang: 'pt-BR',
     backgroundColor: '#0F1116',

@@ -27,6 +27,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     video: 'off',
+    // The offline worker answers the app's files itself, out of sight of the request counts
+    // that many tests keep; only the worker's own tests let it run (offlineStart.e2e.ts).
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs] },
   },
   projects: [{ name: 'chromium' }],

@@ -177,3 +177,38 @@ for (const [name, marker] of LATER_LIBRARIES) {
     expect(holding[0]).toMatch(LATER_SCREENS);
   });
 }
+
+// The phone number library and its countries' data come in a file of their own.
+const PHONE_NUMBERS = /\/phoneNumbers-[0-9a-f]+\.js$/;
+
+test('the phone number library is in a file of its own, fetched when the account form is drawn', async ({
+  page,
+}) => {
+  const holding: string[] = [];
+  for (const file of await webJsFiles(e2eDistDir)) {
+    // A key of the library's data for every country, which the minifier keeps.
+    if ((await readFile(file, 'utf8')).includes('country_calling_codes')) {
+      holding.push(`/${path.basename(file)}`);
+    }
+  }
+  expect(holding).toHaveLength(1);
+  expect(holding[0]).toMatch(PHONE_NUMBERS);
+
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await seedDeviceStorage(page, {
+    [ACCESS_COLLECTION]: JSON.stringify(true),
+    [SELECT_COURSE_WELCOME]: 'true',
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+  await expect(page).toHaveURL(/\/cursos$/);
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  expect(asked.filter((file) => PHONE_NUMBERS.test(file))).toEqual([]);
+
+  await page.goto('/minha-conta');
+  await expect(page.getByRole('textbox', { name: 'Telefone', exact: true })).toBeVisible();
+  expect(asked.filter((file) => PHONE_NUMBERS.test(file))).toHaveLength(1);
+});

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { exportWeb, WEB_BUNDLER_ENV } from '../../e2e/support/exportWeb';
 import { API_PATH, repoRoot } from '../../e2e/support/paths';
 import { bundleContains } from '../../e2e/support/webBundle';
+import { finishWebExport } from '../../scripts/webApp/finishWebExport';
 import { prepareBlankApp } from './blankApp';
 import { stopSignal } from './stopOnSignal';
 
@@ -18,6 +19,7 @@ async function timedExport(
   name: 'ours' | 'blank',
   projectDir: string,
   env: Record<string, string>,
+  finish?: (outputDir: string) => Promise<unknown>,
 ): Promise<ExportedApp> {
   const distDir = name === 'ours' ? oursDistDir : blankDistDir;
   const started = performance.now();
@@ -29,6 +31,7 @@ async function timedExport(
     logFile: path.join(benchWorkDir, name, 'export.log'),
     tmpDir: path.join(benchWorkDir, name, 'tmp'),
     signal: stopSignal,
+    finish,
   });
   return { distDir, exportMs: performance.now() - started, projectDir };
 }
@@ -36,13 +39,18 @@ async function timedExport(
 /** Our app, calling its API on the origin that serves it (`serverUrl`), as the browser tests do. */
 export async function exportOurs(serverUrl: string): Promise<ExportedApp> {
   const apiUrl = `${serverUrl}${API_PATH}`;
-  const exported = await timedExport('ours', repoRoot, {
-    ...WEB_BUNDLER_ENV,
-    API_ZELVO_MEMBERS_URL: apiUrl,
-    // The embedded players load the dev API's own pages of them: the bench never leaves the machine.
-    ZELVO_VIMEO_EMBED_HOST: apiUrl,
-    ZELVO_YOUTUBE_EMBED_HOST: apiUrl,
-  });
+  const exported = await timedExport(
+    'ours',
+    repoRoot,
+    {
+      ...WEB_BUNDLER_ENV,
+      API_ZELVO_MEMBERS_URL: apiUrl,
+      // The embedded players load the dev API's own pages of them: the bench never leaves the machine.
+      ZELVO_VIMEO_EMBED_HOST: apiUrl,
+      ZELVO_YOUTUBE_EMBED_HOST: apiUrl,
+    },
+    (outputDir) => finishWebExport(outputDir, apiUrl),
+  );
   if (!(await bundleContains(exported.distDir, apiUrl))) {
     throw new Error(`our web build does not call its API at ${apiUrl}`);
   }

@@ -17,6 +17,8 @@ export type WebExport = {
   platform?: 'web' | 'android';
   /** Ends the bundler when aborted (a stopped bench run). */
   signal?: AbortSignal;
+  /** What the app's own build adds to Expo's output (see scripts/finish-web-export.ts). */
+  finish?: (outputDir: string) => Promise<unknown>;
 };
 
 /**
@@ -43,6 +45,7 @@ export async function exportWeb({
   tmpDir,
   platform = 'web',
   signal,
+  finish,
 }: WebExport) {
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(path.dirname(logFile), { recursive: true });
@@ -73,4 +76,5 @@ export async function exportWeb({
         (await tail(logFile, 30)),
     );
   }
+  await finish?.(outputDir);
 }

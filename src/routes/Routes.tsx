@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigationRef } from '../navigation/navigationRef';
 import { useAuth } from '../stores/AuthProvider';
 import { theme } from '../theme';
+import { afterFirstScreen } from './afterFirstScreen';
 import { AppRoutes } from './AppRoutes';
 import { linking } from './linking';
 import { SignedInStack } from './SignedInStack';
@@ -29,6 +30,7 @@ export function Routes() {
         linking={linking}
         theme={navigationTheme}
         documentTitle={{ formatter: () => 'Zelvo Membros' }}
+        onReady={afterFirstScreen}
       >
         {/* No Suspense here: React holds a suspended update behind its fallback for 300 ms,
             which once stood between the sign-in's answer and the course list's first call. */}

@@ -14,10 +14,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components/Icon';
 import { fixed, theme } from '../../../theme';
-import { type Country, countryFlag, phoneCountries, searchCountries } from './countries';
+import type { Country } from './countries';
+import type { PhoneNumbers } from './phoneNumbers';
 import { placeholderColour, styles } from './styles';
 
 type CountryPickerProps = {
+  numbers: PhoneNumbers;
   open: boolean;
   chosen: CountryCode;
   onPick(country: CountryCode): void;
@@ -30,7 +32,7 @@ const countryKey = (country: Country) => country.code;
  * The sheet of countries with its search, over the whole screen. As a modal window it keeps
  * the keyboard and screen readers inside; Escape on the web and the system's back action close it.
  */
-export function CountryPicker({ open, chosen, onPick, onClose }: CountryPickerProps) {
+export function CountryPicker({ numbers, open, chosen, onPick, onClose }: CountryPickerProps) {
   return (
     <Modal
       visible={open}
@@ -41,15 +43,21 @@ export function CountryPicker({ open, chosen, onPick, onClose }: CountryPickerPr
       onRequestClose={onClose}
     >
       {/* Mounted only while open, so each opening starts with an empty search. */}
-      {open ? <CountrySheet chosen={chosen} onPick={onPick} onClose={onClose} /> : null}
+      {open ? (
+        <CountrySheet numbers={numbers} chosen={chosen} onPick={onPick} onClose={onClose} />
+      ) : null}
     </Modal>
   );
 }
 
-function CountrySheet({ chosen, onPick, onClose }: Omit<CountryPickerProps, 'open'>) {
+function CountrySheet({ numbers, chosen, onPick, onClose }: Omit<CountryPickerProps, 'open'>) {
+  const { countryFlag, phoneCountries, searchCountries } = numbers;
   const [query, setQuery] = useState('');
   const { bottom } = useSafeAreaInsets();
-  const found = useMemo(() => searchCountries(phoneCountries(), query), [query]);
+  const found = useMemo(
+    () => searchCountries(phoneCountries(), query),
+    [searchCountries, phoneCountries, query],
+  );
 
   const renderCountry: ListRenderItem<Country> = ({ item }) => {
     const isChosen = item.code === chosen;
