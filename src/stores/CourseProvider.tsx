@@ -10,6 +10,7 @@ import { courseCalls, type CourseSession, type LessonOrder } from './courseCalls
 import type { ModuleRecord } from './courseRecords';
 import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
+import { useOutboxSending } from './useOutboxSending';
 
 export type { LessonOrder } from './courseCalls';
 
@@ -58,8 +59,8 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     [currentState, currentSession],
   );
   const notes = useMemo(
-    () => annotationCalls({ dispatch, session: currentSession }),
-    [currentSession],
+    () => annotationCalls({ dispatch, session: currentSession, state: currentState }),
+    [currentSession, currentState],
   );
   const comments = useMemo(
     () => commentCalls({ dispatch, session: currentSession, state: currentState }),
@@ -77,6 +78,12 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (ready) void calls.loadCourse();
   }, [ready, courseHash, calls]);
+
+  const nudgeOutbox = useOutboxSending(dispatch, currentSession);
+  // Changes wait for the session of their course: they may go once it is open.
+  useEffect(() => {
+    if (ready) nudgeOutbox();
+  }, [ready, courseHash, nudgeOutbox]);
 
   const { currentModule } = state;
   useEffect(() => {

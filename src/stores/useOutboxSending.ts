@@ -1,0 +1,65 @@
+import { type Dispatch, useCallback, useEffect, useRef } from 'react';
+
+import { connection } from '../services/connection';
+import { log } from '../services/log';
+import type { CourseAction } from './course';
+import type { CourseSession } from './courseCallDeps';
+import { useNoticeIfAny } from './NoticeProvider';
+import type { OutboxSender } from './outbox/outboxSender';
+import { loadOutbox } from './outboxFile';
+import { useLatest } from './useLatest';
+
+/**
+ * Mirrors the device's outbox into the course store and sends it: at start, whenever the network
+ * comes back, and when the course session it needs opens. A change the server refuses is taken
+ * back on screen with the app's failure notice.
+ */
+export function useOutboxSending(dispatch: Dispatch<CourseAction>, session: () => CourseSession) {
+  const notice = useNoticeIfAny();
+  const noticeFailure = useLatest(notice?.noticeFailure);
+  const sender = useRef<OutboxSender | undefined>(undefined);
+
+  useEffect(() => {
+    let gone = false;
+    let stop = () => undefined as void;
+    (async () => {
+      const runtime = await loadOutbox();
+      const outbox = await runtime.openOutbox();
+      if (gone) return;
+      const started = runtime.startOutboxSender({
+        store: outbox,
+        online: connection.online,
+        session,
+        taken(change, note) {
+          if (change.kind === 'noteCreated' && note) {
+            dispatch({ type: 'outboxNoteTaken', deviceHash: change.note.hash, note });
+          }
+        },
+        refused(change) {
+          dispatch({ type: 'outboxChangeRefused', change });
+          noticeFailure()?.();
+        },
+      });
+      const stopOutbox = outbox.subscribe((changes, restored) => {
+        dispatch({ type: restored ? 'outboxRestored' : 'outboxChanged', outbox: changes });
+        started.nudge();
+      });
+      const stopNetwork = connection.subscribe((online) => online && started.nudge());
+      dispatch({ type: 'outboxRestored', outbox: outbox.changes() });
+      sender.current = started;
+      started.nudge();
+      stop = () => {
+        stopOutbox();
+        stopNetwork();
+        started.stop();
+      };
+    })().catch((error: unknown) => log('Falha ao abrir as alterações não enviadas:', error));
+    return () => {
+      gone = true;
+      sender.current = undefined;
+      stop();
+    };
+  }, [dispatch, session, noticeFailure]);
+
+  return useCallback(() => sender.current?.nudge(), []);
+}
