@@ -44,7 +44,7 @@ export function useOutboxSending(dispatch: Dispatch<CourseAction>, session: () =
         dispatch({ type: restored ? 'outboxRestored' : 'outboxChanged', outbox: changes });
         started.nudge();
       });
-      const stopNetwork = connection.subscribe((online) => online && started.nudge());
+      const stopNetwork = connection.subscribe((online) => online && started.networkBack());
       dispatch({ type: 'outboxRestored', outbox: outbox.changes() });
       sender.current = started;
       started.nudge();

@@ -25,6 +25,8 @@ export type SenderDeps = {
 export type OutboxSender = {
   /** Something changed that may let a change go: the network, the session or the outbox. */
   nudge(): void;
+  /** The network is back: what waited out a pause goes at once. */
+  networkBack(): void;
   stop(): void;
 };
 
@@ -147,6 +149,11 @@ export function startOutboxSender(deps: SenderDeps): OutboxSender {
 
   return {
     nudge: () => void run(),
+    networkBack() {
+      clearTimeout(timer);
+      timer = undefined;
+      void run();
+    },
     stop() {
       stopped = true;
       clearTimeout(timer);
