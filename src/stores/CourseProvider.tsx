@@ -8,6 +8,7 @@ import { courseReducer, type CourseState, initialCourseState } from './course';
 import { useCourseAuth } from './CourseAuthProvider';
 import { courseCalls, type CourseSession, type LessonOrder } from './courseCalls';
 import type { ModuleRecord } from './courseRecords';
+import { PendingChangesContext } from './pendingChangesContext';
 import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 import { useOutboxSending } from './useOutboxSending';
@@ -110,7 +111,9 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   }, [calls, notes, comments]);
   return (
     <store.Provide state={state} operations={operations}>
-      {children}
+      <PendingChangesContext.Provider value={state.outbox}>
+        {children}
+      </PendingChangesContext.Provider>
     </store.Provide>
   );
 }
