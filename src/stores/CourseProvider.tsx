@@ -80,7 +80,7 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     if (ready) void calls.loadCourse();
   }, [ready, courseHash, calls]);
 
-  const nudgeOutbox = useOutboxSending(dispatch, currentSession);
+  const nudgeOutbox = useOutboxSending(dispatch, currentSession, userIsAuthenticated === true);
   // Changes wait for the session of their course: they may go once it is open.
   useEffect(() => {
     if (ready) nudgeOutbox();

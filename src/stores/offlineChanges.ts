@@ -1,6 +1,7 @@
 import { gotNoAnswer } from '../services/apiError';
 import { connection } from '../services/connection';
 import { failWithErrorBody } from '../services/failures';
+import { log } from '../services/log';
 import type { OutboxChange } from './outbox/outboxChange';
 import { loadOutbox } from './outboxFile';
 
@@ -62,5 +63,19 @@ async function keepShown<T>(
   } catch (error) {
     undo();
     throw failWithErrorBody(error);
+  }
+}
+
+/**
+ * Files an account's sign-out for the server, holding only the token to end. Signing out on
+ * the device goes on even when it cannot be filed: a lost phone must not stay signed in.
+ */
+export async function keepSignOutForLater(token: string): Promise<void> {
+  try {
+    const runtime = await loadOutbox();
+    const outbox = await runtime.openOutbox();
+    await outbox.queueSignOut(token);
+  } catch (error) {
+    log('Falha ao guardar a saída da conta para enviar depois:', error);
   }
 }

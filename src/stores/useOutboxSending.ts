@@ -1,4 +1,4 @@
-import { type Dispatch, useCallback, useEffect, useRef } from 'react';
+import { type Dispatch, useCallback, useEffect, useRef, useState } from 'react';
 
 import { connection } from '../services/connection';
 import { log } from '../services/log';
@@ -6,6 +6,7 @@ import type { CourseAction } from './course';
 import type { CourseSession } from './courseCallDeps';
 import { useNoticeIfAny } from './NoticeProvider';
 import type { OutboxSender } from './outbox/outboxSender';
+import { signOutsWaiting } from './outbox/signOutsWaiting';
 import { loadOutbox } from './outboxFile';
 import { useLatest } from './useLatest';
 
@@ -14,12 +15,31 @@ import { useLatest } from './useLatest';
  * comes back, and when the course session it needs opens. A change the server refuses is taken
  * back on screen with the app's failure notice.
  */
-export function useOutboxSending(dispatch: Dispatch<CourseAction>, session: () => CourseSession) {
+export function useOutboxSending(
+  dispatch: Dispatch<CourseAction>,
+  session: () => CourseSession,
+  signedIn: boolean,
+) {
   const notice = useNoticeIfAny();
   const noticeFailure = useLatest(notice?.noticeFailure);
   const sender = useRef<OutboxSender | undefined>(undefined);
 
+  // Needed once somebody signs in, or a sign-out still waits; from then on it stays.
+  const [signedInOnce, setSignedInOnce] = useState(signedIn);
+  if (signedIn && !signedInOnce) setSignedInOnce(true);
+  const [signOutWaits, setSignOutWaits] = useState(false);
   useEffect(() => {
+    if (signedInOnce) return undefined;
+    let gone = false;
+    void signOutsWaiting().then((waiting) => !gone && waiting && setSignOutWaits(true));
+    return () => {
+      gone = true;
+    };
+  }, [signedInOnce]);
+  const needed = signedInOnce || signOutWaits;
+
+  useEffect(() => {
+    if (!needed) return undefined;
     let gone = false;
     let stop = () => undefined as void;
     (async () => {
@@ -59,7 +79,7 @@ export function useOutboxSending(dispatch: Dispatch<CourseAction>, session: () =
       sender.current = undefined;
       stop();
     };
-  }, [dispatch, session, noticeFailure]);
+  }, [needed, dispatch, session, noticeFailure]);
 
   return useCallback(() => sender.current?.nudge(), []);
 }

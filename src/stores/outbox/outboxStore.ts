@@ -5,10 +5,10 @@ import { log } from '../../services/log';
 import type { OutboxChange } from './outboxChange';
 import { withChangeQueued, withNoteHash } from './outboxRules';
 import { readChanges, readSignOuts } from './outboxSchemas';
+import { OUTBOX_SHELF, SIGN_OUTS_KEY as SIGN_OUTS } from './signOutsWaiting';
 
 type Listener = (changes: OutboxChange[], restored: boolean) => void;
 
-const SIGN_OUTS = 'sign-outs';
 const changesKey = (account: string) => `changes:${account}`;
 
 /**
@@ -109,7 +109,9 @@ export function createOutboxStore(shelf: KeyValueShelf) {
     queueSignOut(token: string): Promise<void> {
       if (token === '' || signOuts.includes(token)) return writing;
       signOuts = [...signOuts, token];
-      return write(SIGN_OUTS, signOuts);
+      const written = write(SIGN_OUTS, signOuts);
+      tell(false);
+      return written;
     },
     signOutSent(token: string): Promise<void> {
       signOuts = signOuts.filter((held) => held !== token);
@@ -124,5 +126,5 @@ let store: OutboxStore | undefined;
 
 /** The app's one outbox, on the device's own shelf. */
 export function appOutbox(): OutboxStore {
-  return (store ??= createOutboxStore(openShelf('outbox')));
+  return (store ??= createOutboxStore(openShelf(OUTBOX_SHELF)));
 }
