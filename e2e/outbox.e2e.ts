@@ -105,7 +105,11 @@ test('finish, favourite and a note made offline show pending, survive a reload a
   }
   await context.setOffline(false);
   await page.reload();
-  await openArticle(page);
+  // The app opens again on the course home: the lesson card's finish mark is still pending.
+  await expect(button(page, ARTICLE_CARD)).toBeVisible();
+  await expect(pendingMarks(page)).toHaveCount(1);
+  await button(page, ARTICLE_CARD).click();
+  await expect(page.getByText('Aula 3 - Triângulo de exposição').first()).toBeVisible();
   await expect(finishMark(page)).toHaveAttribute('aria-checked', 'true');
   await expect(favoriteMark(page)).toHaveAttribute('aria-checked', 'false');
   await expect(pendingMarks(page)).toHaveCount(2);
