@@ -54,7 +54,7 @@ export function MenuCourse() {
         show={confirming}
         type="warning"
         title="Você tem alterações que ainda não foram enviadas. Sair mesmo assim?"
-        distanceFromBottom={155}
+        distanceFromBottom={200}
       >
         <Button title="Sair" onPress={leave} />
         <Button title="Cancelar" type="secondary" onPress={() => setConfirming(false)} />

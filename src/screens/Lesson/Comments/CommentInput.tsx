@@ -90,7 +90,11 @@ export function CommentInput({ comment_hash, lesson_hash, order, classify }: Com
               style={styles.send}
               onPress={send}
             >
-              <Text style={[styles.sendText, { color: courseColor }]}>Adicionar</Text>
+              <Text
+                style={[styles.sendText, { color: offline ? theme.semantic.textDim : courseColor }]}
+              >
+                Adicionar
+              </Text>
             </TouchableOpacity>
           </View>
         ) : null}
