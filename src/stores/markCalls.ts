@@ -48,7 +48,9 @@ export function markCalls({ dispatch, state, session }: CourseCallDeps) {
 
   function undoMark(waiting: Parameters<typeof markUndone>[0]) {
     const undone = markUndone(waiting);
-    if (undone) dispatch({ type: 'lessonFinishedToggled', change: undone });
+    if (!undone) return;
+    const type = undone.mark === 'favorite' ? 'lessonFavoriteToggled' : 'lessonFinishedToggled';
+    dispatch({ type, change: undone });
   }
 
   return { favoriteLesson, finishedLesson };
