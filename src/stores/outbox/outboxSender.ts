@@ -131,6 +131,7 @@ export function startOutboxSender(deps: SenderDeps): OutboxSender {
     try {
       for (let send = nextSend(); send && deps.online() && !stopped; send = nextSend()) {
         if ((await send()) === 'later') {
+          if (stopped) return;
           failures += 1;
           timer = setTimeout(() => {
             timer = undefined;
