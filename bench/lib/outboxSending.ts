@@ -14,6 +14,11 @@ const LESSON = 'lesson-a1-1';
 const POLL_MS = 10;
 const EMPTY_TIMEOUT_MS = 60_000;
 
+/** From the network back to the last note received by the local API, and to the outbox empty. */
+export type OutboxRun = { sentMs: number; emptyMs: number };
+
+export type OutboxFigures = { ours: OutboxRun[]; bare: number[] };
+
 const queuedNotes = () =>
   Array.from({ length: QUEUED_CHANGES }, (_, index) => ({
     kind: 'noteCreated',
@@ -57,7 +62,7 @@ async function outboxKey(page: Page): Promise<string> {
  * dropped connection), then the network comes back: from then until the device's entry of the
  * outbox is gone, every note taken by the local API one at a time.
  */
-async function outboxOnce(browser: Browser, appUrl: string, api: DevApiHandle): Promise<number> {
+async function outboxOnce(browser: Browser, appUrl: string, api: DevApiHandle): Promise<OutboxRun> {
   const { context, page } = await signedInOnCourseList(browser, appUrl, api);
   try {
     await enterCourse(page, api, []);
@@ -78,18 +83,28 @@ async function outboxOnce(browser: Browser, appUrl: string, api: DevApiHandle): 
     await context.setOffline(true);
     await api.clearFaults();
     const before = (await api.requests()).length;
+    const taken = async () =>
+      (await api.requests()).slice(before).filter((call) => call.path === NOTE_STORE).length;
     const started = Date.now();
-    await context.setOffline(false);
-    while ((await page.evaluate(idbEntry, { db: 'zelvo-outbox', key })) !== undefined) {
+    const overdue = () => {
       if (Date.now() - started > EMPTY_TIMEOUT_MS) throw new Error('the outbox never emptied');
+    };
+    await context.setOffline(false);
+    // The local API's log is read from here, not from the page, so its main thread is left alone.
+    while ((await taken()) < QUEUED_CHANGES) {
+      overdue();
+      await new Promise((done) => setTimeout(done, POLL_MS));
+    }
+    const sentMs = Date.now() - started;
+    while ((await page.evaluate(idbEntry, { db: 'zelvo-outbox', key })) !== undefined) {
+      overdue();
       await page.waitForTimeout(POLL_MS);
     }
-    const elapsed = Date.now() - started;
-    const taken = (await api.requests()).slice(before).filter((call) => call.path === NOTE_STORE);
-    if (taken.length !== QUEUED_CHANGES) {
-      throw new Error(`the outbox sent ${taken.length} notes, not ${QUEUED_CHANGES}`);
+    const emptyMs = Date.now() - started;
+    if ((await taken()) !== QUEUED_CHANGES) {
+      throw new Error(`the outbox sent ${await taken()} notes, not ${QUEUED_CHANGES}`);
     }
-    return elapsed;
+    return { sentMs, emptyMs };
   } finally {
     await api.clearFaults();
     await context.close();
@@ -137,8 +152,6 @@ async function bareOnce(browser: Browser, appUrl: string, api: DevApiHandle): Pr
   }
 }
 
-export type OutboxFigures = { ours: number[]; bare: number[] };
-
 /** `runs` cold runs of the outbox emptying, each beside the same requests sent bare. */
 export async function measureOutboxSending(
   browser: Browser,
@@ -157,15 +170,18 @@ export async function measureOutboxSending(
 
 export function renderOutboxReport({ ours, bare }: OutboxFigures): string {
   const raw = (values: number[]) => values.map((value) => Math.round(value)).join(', ');
+  const sent = ours.map((run) => run.sentMs);
+  const empty = ours.map((run) => run.emptyMs);
   return [
     `the outbox sending ${QUEUED_CHANGES} queued notes, loopback (${ours.length} interleaved cold runs, min / median / max)`,
     renderTable(
-      ['network back → outbox empty', 'time'],
+      ['network back →', 'last note received', 'outbox empty on the device'],
       [
-        ['ours (outbox, one at a time, kept on the device)', minMedMax(ours)],
-        ['the same requests sent bare from the page', minMedMax(bare)],
+        ['ours (outbox, one at a time, kept on the device)', minMedMax(sent), minMedMax(empty)],
+        ['the same requests sent bare from the page', minMedMax(bare), ''],
       ],
     ),
-    `raw runs, ms: ours ${raw(ours)}; bare ${raw(bare)} (ours polled every ${POLL_MS} ms)`,
+    `raw runs, ms: ours received ${raw(sent)}; ours empty ${raw(empty)}; bare ${raw(bare)} ` +
+      `(ours read every ${POLL_MS} ms)`,
   ].join('\n');
 }

@@ -219,6 +219,10 @@ export function courseReducer(state: CourseState, given: CourseAction): CourseSt
     case 'outboxChangeRefused':
       return withChangeUndone(state, action.change);
     case 'outboxNoteTaken':
+      // A note of a lesson not on screen: nothing to draw again.
+      if (!state.annotationsCurrentLesson.some((note) => note.hash === action.deviceHash)) {
+        return state;
+      }
       return {
         ...state,
         annotationsCurrentLesson: state.annotationsCurrentLesson.map((note) =>
