@@ -1,3 +1,4 @@
+import { SECOND_EMAIL, SECOND_PASSWORD } from '../../dev-api/demo';
 import { readSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
 import { COURSE_A, settle } from '../test/courseFixtures';
@@ -91,6 +92,32 @@ describe('signing out with no network', () => {
     await stores.signIn();
     await stores.enterCourse(COURSE_A);
     await waitFor(async () => expect(await callsTo(LOGOUT)).toHaveLength(1));
+    await settle(300);
+    expect(stores.current().course.outbox).toEqual([]);
+    expect(await callsTo(MARK_FINISHED)).toEqual([]);
+  });
+
+  it('leaves the next account none of the first one’s changes, offline and once online', async () => {
+    const stores = await signedInStores();
+    const tokenOfA = stores.token;
+    await stores.enterCourse(COURSE_A);
+    await waitFor(() => expect(stores.current().course.currentLesson.hash).toBe('lesson-a1-1'));
+    setTestNetwork(false);
+    await act(() => stores.current().course.finishedLesson('lesson-a1-1'));
+    await act(() => stores.current().auth.signOut());
+
+    setTestNetwork(true);
+    await act(() =>
+      stores
+        .current()
+        .auth.signIn({ email: SECOND_EMAIL, password: SECOND_PASSWORD, remember: true }),
+    );
+    const tokenOfB = stores.current().auth.accessCredentials?.access_token;
+
+    await waitFor(async () => expect(await callsTo(LOGOUT)).toHaveLength(1));
+    const [logout] = await callsTo(LOGOUT);
+    expect(logout?.headers.authorization).toBe(`Bearer ${tokenOfA}`);
+    expect(tokenOfB).not.toBe(tokenOfA);
     await settle(300);
     expect(stores.current().course.outbox).toEqual([]);
     expect(await callsTo(MARK_FINISHED)).toEqual([]);
