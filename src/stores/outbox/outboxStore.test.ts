@@ -97,3 +97,21 @@ describe('readChanges', () => {
     expect(readChanges(text).map((change) => change.id)).toEqual(ids);
   });
 });
+
+describe('a change made while an account is being read back', () => {
+  it('joins that account’s list instead of being read over', async () => {
+    const shelf = memoryShelf();
+    shelf.items.set('changes:b2', JSON.stringify([finished('kept')]));
+    const outbox = createOutboxStore(shelf);
+    await outbox.ready();
+
+    deviceAccount.set('b2');
+    await outbox.queue(finished('new', 'l2'));
+
+    expect(outbox.changes().map((change) => change.id)).toEqual(['kept', 'new']);
+    expect(readChanges(shelf.items.get('changes:b2')).map((change) => change.id)).toEqual([
+      'kept',
+      'new',
+    ]);
+  });
+});

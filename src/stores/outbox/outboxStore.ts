@@ -25,6 +25,7 @@ export function createOutboxStore(shelf: KeyValueShelf) {
   let writing: Promise<void> = Promise.resolve();
   const listeners = new Set<Listener>();
   let reading: Promise<void> | undefined;
+  let accountRead: Promise<void> = Promise.resolve();
 
   const tell = (restored: boolean) => {
     for (const listener of [...listeners]) listener(changes, restored);
@@ -61,7 +62,9 @@ export function createOutboxStore(shelf: KeyValueShelf) {
     } catch (error) {
       log('Falha ao ler as saídas da conta ainda não enviadas:', error);
     }
-    deviceAccount.subscribe((key) => void readAccount(key));
+    deviceAccount.subscribe((key) => {
+      accountRead = readAccount(key);
+    });
     keepsAccountData(async (key) => {
       if (key === account) {
         changes = [];
@@ -71,7 +74,8 @@ export function createOutboxStore(shelf: KeyValueShelf) {
       await writing;
       await shelf.remove([changesKey(key)]);
     });
-    await readAccount(deviceAccount.current());
+    accountRead = readAccount(deviceAccount.current());
+    await accountRead;
   }
 
   function update(next: OutboxChange[]): Promise<void> {
@@ -89,7 +93,11 @@ export function createOutboxStore(shelf: KeyValueShelf) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    queue: (change: OutboxChange) => update(withChangeQueued(changes, change, sending)),
+    /** Joins the account's list once it is read: a change made just after a sign-in is kept. */
+    async queue(change: OutboxChange): Promise<void> {
+      await accountRead;
+      return update(withChangeQueued(changes, change, sending));
+    },
     /** The change is on its way: from now on nothing takes it back. */
     sendingNow(id: string | undefined): void {
       sending = id;
