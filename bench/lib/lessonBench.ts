@@ -8,6 +8,7 @@ import { measureLessonArticle, renderLessonArticleReport } from './lessonArticle
 import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
 import { measureLessonRounds, renderLessonRoundsReport } from './lessonRounds';
 import { measureLongModuleSlowCpu, renderLongModuleSlowCpuReport } from './longModuleSlowCpu';
+import { measureOutboxSending, renderOutboxReport } from './outboxSending';
 
 /** Cold runs of each lesson measure: enough for a median that one slow run does not move. */
 export const LESSON_RUNS = 7;
@@ -27,6 +28,8 @@ const LESSON_MODULES = {
     renderLongModuleSlowCpuReport(
       await measureLongModuleSlowCpu(browser, appUrl, api, LESSON_RUNS),
     ),
+  outboxSending: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
+    renderOutboxReport(await measureOutboxSending(browser, appUrl, api, LESSON_RUNS)),
 } as const;
 
 export type LessonModule = keyof typeof LESSON_MODULES;

@@ -1,6 +1,7 @@
 import { laterAnimatedLists } from '../platform/animatedLists/laterLists';
 import { laterStackHeader } from '../platform/stackHeader/laterHeader';
 import { laterAnswerSchemas } from '../stores/laterAnswerSchemas';
+import { laterOutbox } from '../stores/laterOutbox';
 
 /**
  * Tells the modules of the first file that use a part of the later-screens file how it comes:
@@ -11,4 +12,5 @@ export function provideLaterParts(): void {
   laterAnimatedLists.provide(() => laterScreens().then((file) => file.animatedLists));
   laterStackHeader.provide(() => laterScreens().then((file) => file.stackHeader));
   laterAnswerSchemas.provide(() => laterScreens().then((file) => file.answerSchemas));
+  laterOutbox.provide(() => laterScreens().then((file) => file.outbox));
 }

@@ -6,6 +6,8 @@ import type * as RecoveryScreens from './laterScreensRecovery';
 export { AuthRoutes } from './AuthRoutes';
 // The stores check every answer against these; see answerSchemasFile.
 export * as answerSchemas from '../stores/answerSchemas';
+// The outbox of changes made offline; see outboxFile.
+export * as outbox from '../stores/outbox/outboxRuntime';
 // Animated's two lists, which the web's first file draws on demand (see metro.config.js).
 export { animatedLists } from '../platform/animatedLists/libraryLists';
 // The stack's header and back button, which the web's first file draws on demand.

@@ -100,7 +100,7 @@ describe('signOut', () => {
 
   it.each([
     ['a server error', { status: 500 }],
-    ['no answer', { dropConnection: true }],
+    ['a refusal', { status: 422 }],
   ])('keeps the user signed in on %s', async (_case, fault) => {
     const hook = await signedIn();
     await api.fault({ path: '/v1/mobile/auth/logout', ...fault });

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { api } from '../services/api';
-import { ApiError } from '../services/apiError';
-import { deviceAccount } from '../services/device/account';
+import { ApiError, gotNoAnswer } from '../services/apiError';
+import { connection } from '../services/connection';
+import { deviceAccount, removeAccountData } from '../services/device/account';
 import { attempt, failByRule, failWithErrorBody } from '../services/failures';
 import { userHeaders } from '../services/headers';
 import { log } from '../services/log';
@@ -19,6 +20,7 @@ import {
   rejectsCredentials,
   restorableAccount,
 } from './auth';
+import { keepSignOutForLater } from './offlineChanges';
 import type { AccessCredentials, UserRecord } from './records';
 import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
@@ -138,13 +140,27 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     async function signOut() {
       userLoadOfSignIn.current = undefined;
-      try {
-        await api().post(accountPaths.signOut(), userHeaders(token()));
-      } catch (error) {
-        if (!sessionAlreadyEnded(error)) throw failWithErrorBody(error);
-        log('A sessão da conta já tinha terminado no servidor:', error);
+      const accessToken = token();
+      const account = deviceAccount.current();
+      // With no network the device signs out at once; the server hears of it once it can.
+      let tellServerLater = !connection.online();
+      if (!tellServerLater) {
+        try {
+          await api().post(accountPaths.signOut(), userHeaders(accessToken));
+        } catch (error) {
+          if (gotNoAnswer(error)) tellServerLater = true;
+          else if (!sessionAlreadyEnded(error)) throw failWithErrorBody(error);
+          else log('A sessão da conta já tinha terminado no servidor:', error);
+        }
       }
+      if (tellServerLater) await keepSignOutForLater(accessToken);
       await removeSession(ZELVO_ACCESS);
+      // What the device kept for this account goes with it: the next one on the phone sees none of it.
+      if (account !== undefined) {
+        await removeAccountData(account).catch((error: unknown) =>
+          log('Falha ao apagar os dados da conta no aparelho:', error),
+        );
+      }
       await stopAccountFiling();
       dispatch({ type: 'signedOut' });
     }

@@ -132,7 +132,6 @@ describe('createAnnotation', () => {
 
   it.each([
     ['a refused note', { status: 422, body: { errors: { description: ['obrigatório'] } } }],
-    ['no answer', { dropConnection: true }],
     ['a new note without a hash', { body: { data: { description: 'x' } } }],
   ])('fails with the error body on %s and keeps the list', async (_name, fault) => {
     const { course } = await inCourseA();

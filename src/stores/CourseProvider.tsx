@@ -8,8 +8,10 @@ import { courseReducer, type CourseState, initialCourseState } from './course';
 import { useCourseAuth } from './CourseAuthProvider';
 import { courseCalls, type CourseSession, type LessonOrder } from './courseCalls';
 import type { ModuleRecord } from './courseRecords';
+import { PendingChangesContext } from './pendingChangesContext';
 import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
+import { useOutboxSending } from './useOutboxSending';
 
 export type { LessonOrder } from './courseCalls';
 
@@ -58,8 +60,8 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     [currentState, currentSession],
   );
   const notes = useMemo(
-    () => annotationCalls({ dispatch, session: currentSession }),
-    [currentSession],
+    () => annotationCalls({ dispatch, session: currentSession, state: currentState }),
+    [currentSession, currentState],
   );
   const comments = useMemo(
     () => commentCalls({ dispatch, session: currentSession, state: currentState }),
@@ -77,6 +79,12 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (ready) void calls.loadCourse();
   }, [ready, courseHash, calls]);
+
+  const nudgeOutbox = useOutboxSending(dispatch, currentSession, userIsAuthenticated === true);
+  // Changes wait for the session of their course: they may go once it is open.
+  useEffect(() => {
+    if (ready) nudgeOutbox();
+  }, [ready, courseHash, nudgeOutbox]);
 
   const { currentModule } = state;
   useEffect(() => {
@@ -103,7 +111,9 @@ export function CourseProvider({ children }: { children: ReactNode }) {
   }, [calls, notes, comments]);
   return (
     <store.Provide state={state} operations={operations}>
-      {children}
+      <PendingChangesContext.Provider value={state.outbox}>
+        {children}
+      </PendingChangesContext.Provider>
     </store.Provide>
   );
 }

@@ -48,3 +48,6 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
 export const useNoticeState = store.useStoreState;
 
 export const useNotice = store.useStoreOperations;
+
+/** For a store that may be used without the app's notice around it (a store's own tests). */
+export const useNoticeIfAny = store.useStoreOperationsIfAny;

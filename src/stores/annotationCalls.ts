@@ -1,16 +1,21 @@
 import type { Dispatch } from 'react';
 
 import { api } from '../services/api';
-import { attempt, attemptWhileWaited, failWithErrorBody, NOBODY_WAITS } from '../services/failures';
+import { attemptWhileWaited, failWithErrorBody, NOBODY_WAITS } from '../services/failures';
 import { log } from '../services/log';
 import { annotationPaths } from '../services/paths/annotations';
 import { answerIn } from './answerIn';
-import type { CourseAction } from './course';
+import { changeRequests } from './changeRequests';
+import type { CourseAction, CourseState } from './course';
 import type { CourseSession } from './courseCalls';
+import type { AnnotationRecord } from './courseRecords';
+import { goesToOutbox, sendOrKeep } from './offlineChanges';
+import { deviceId, LOCAL_NOTE_PREFIX } from './outbox/outboxChange';
 
 type Deps = {
   dispatch: Dispatch<CourseAction>;
   session(): CourseSession;
+  state(): CourseState;
 };
 
 export type AnnotationOperations = {
@@ -21,7 +26,7 @@ export type AnnotationOperations = {
 };
 
 /** The calls of the student's lesson notes, each with the session as it stands when it starts. */
-export function annotationCalls({ dispatch, session }: Deps): AnnotationOperations {
+export function annotationCalls({ dispatch, session, state }: Deps): AnnotationOperations {
   // The lesson whose notes were asked for last: a slower answer for a lesson asked for earlier
   // would list that lesson's notes under this one, and a new note would join the wrong list.
   let lessonAskedFor: string | undefined;
@@ -54,28 +59,45 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
 
   async function createAnnotation(lessonHash: string, description: string) {
     const { headers, courseHash } = session();
-    const annotation = await attempt(
-      () =>
-        api()
-          .post(annotationPaths.create(), headers, {
-            lesson_hash: lessonHash,
-            description,
-          })
-          .then(answerIn((schemas) => schemas.annotationSchema, 'anotação criada')),
-      failWithErrorBody,
-    );
-    if (!stillCurrent(courseHash, 'anotação criada')) return;
-    dispatch({ type: 'annotationCreated', annotation });
+    // Written offline, the note is listed at once under a hash of the device's own.
+    const note: AnnotationRecord = {
+      hash: deviceId(LOCAL_NOTE_PREFIX),
+      description,
+      created_at: new Date().toISOString(),
+    };
+    await sendOrKeep<AnnotationRecord>({
+      waits: goesToOutbox(state().outbox, courseHash),
+      send: () => changeRequests.noteCreated(headers, lessonHash, description),
+      change: () => ({ kind: 'noteCreated', id: deviceId(), courseHash, lessonHash, note }),
+      shown: (annotation) => {
+        if (!stillCurrent(courseHash, 'anotação criada')) return;
+        dispatch({ type: 'annotationCreated', annotation: annotation ?? note });
+      },
+      undo: () => dispatch({ type: 'annotationDeleted', hash: note.hash }),
+    });
   }
 
   async function deleteAnnotation(annotationHash: string) {
     const { headers, courseHash } = session();
-    await attempt(
-      () => api().delete(annotationPaths.remove(annotationHash), headers),
-      failWithErrorBody,
-    );
-    if (!stillCurrent(courseHash, 'exclusão de anotação')) return;
-    dispatch({ type: 'annotationDeleted', hash: annotationHash });
+    const { annotationsCurrentLesson, currentLesson } = state();
+    const note = annotationsCurrentLesson.find((shown) => shown.hash === annotationHash) ?? {
+      hash: annotationHash,
+    };
+    const lessonHash = currentLesson.hash ?? '';
+    await sendOrKeep({
+      waits: goesToOutbox(state().outbox, courseHash),
+      send: () => changeRequests.noteDeleted(headers, annotationHash),
+      change: () => ({ kind: 'noteDeleted', id: deviceId(), courseHash, lessonHash, note }),
+      shown: () => {
+        if (!stillCurrent(courseHash, 'exclusão de anotação')) return;
+        dispatch({ type: 'annotationDeleted', hash: annotationHash });
+      },
+      undo: () =>
+        dispatch({
+          type: 'outboxChangeRefused',
+          change: { kind: 'noteDeleted', id: '', courseHash, lessonHash, note },
+        }),
+    });
   }
 
   return { getAnnotations, createAnnotation, deleteAnnotation };

@@ -11,6 +11,9 @@ import type {
 import type { FavoriteEntry } from './favoriteEntries';
 import type { LessonOpening, LessonPreview } from './lessonOpening';
 import type { ListLoad } from './listLoad';
+import type { OutboxChange } from './outbox/outboxChange';
+import { markUndone } from './outbox/pendingChanges';
+import { withPendingChanges } from './outbox/pendingLoads';
 
 export type CourseState = MarkedLessons & {
   progress: ProgressRecord;
@@ -36,6 +39,8 @@ export type CourseState = MarkedLessons & {
   favoritesLoad: ListLoad;
   /** Of the thread asked for last. */
   commentsLoad: ListLoad;
+  /** The signed-in account's changes the server has not taken yet, oldest first. */
+  outbox: OutboxChange[];
 };
 
 export type CourseAction =
@@ -67,7 +72,11 @@ export type CourseAction =
   | { type: 'commentPressed'; hash: string; like: boolean }
   | { type: 'commentDeleted'; hash: string; isReply: boolean }
   | { type: 'answerCommentChosen'; hash: string }
-  | { type: 'otherCourseEntered' };
+  | { type: 'otherCourseEntered' }
+  | { type: 'outboxRestored'; outbox: OutboxChange[] }
+  | { type: 'outboxChanged'; outbox: OutboxChange[] }
+  | { type: 'outboxChangeRefused'; change: OutboxChange }
+  | { type: 'outboxNoteTaken'; deviceHash: string; note: AnnotationRecord };
 
 export const initialCourseState: CourseState = {
   progress: {},
@@ -88,9 +97,11 @@ export const initialCourseState: CourseState = {
   searchLoad: 'unasked',
   favoritesLoad: 'unasked',
   commentsLoad: 'unasked',
+  outbox: [],
 };
 
-export function courseReducer(state: CourseState, action: CourseAction): CourseState {
+export function courseReducer(state: CourseState, given: CourseAction): CourseState {
+  const action = withPendingChanges(given, state.outbox);
   switch (action.type) {
     case 'progressLoaded':
       return { ...state, progress: action.progress };
@@ -198,9 +209,63 @@ export function courseReducer(state: CourseState, action: CourseAction): CourseS
     case 'answerCommentChosen':
       return action.hash === state.answerComment ? state : { ...state, answerComment: action.hash };
     case 'otherCourseEntered':
-      // The previous course's content must never show under the new course's header.
-      return initialCourseState;
+      // The previous course's content must never show under the new course's header; the
+      // account's unsent changes stay, whatever course they were made in.
+      return { ...initialCourseState, outbox: state.outbox };
+    case 'outboxRestored':
+      return withOutboxOverShown({ ...state, outbox: action.outbox });
+    case 'outboxChanged':
+      return { ...state, outbox: action.outbox };
+    case 'outboxChangeRefused':
+      return withChangeUndone(state, action.change);
+    case 'outboxNoteTaken':
+      // A note of a lesson not on screen: nothing to draw again.
+      if (!state.annotationsCurrentLesson.some((note) => note.hash === action.deviceHash)) {
+        return state;
+      }
+      return {
+        ...state,
+        annotationsCurrentLesson: state.annotationsCurrentLesson.map((note) =>
+          note.hash === action.deviceHash ? action.note : note,
+        ),
+      };
   }
+}
+
+/** What was loaded before the outbox was read back from the device gets its changes too. */
+function withOutboxOverShown(state: CourseState): CourseState {
+  const over = (action: CourseAction) => withPendingChanges(action, state.outbox);
+  const lessons = over({ type: 'lessonsLoaded', lessons: state.lessons });
+  const current = over({ type: 'lessonOpened', lesson: state.currentLesson });
+  const notes = over({
+    type: 'annotationsLoaded',
+    lessonHash: state.currentLesson.hash ?? '',
+    annotations: state.annotationsCurrentLesson,
+  });
+  return {
+    ...state,
+    lessons: lessons.type === 'lessonsLoaded' ? lessons.lessons : state.lessons,
+    currentLesson: current.type === 'lessonOpened' ? current.lesson : state.currentLesson,
+    annotationsCurrentLesson:
+      notes.type === 'annotationsLoaded' ? notes.annotations : state.annotationsCurrentLesson,
+  };
+}
+
+/** A change the server refused for good leaves the screen as it was before the change. */
+function withChangeUndone(state: CourseState, change: OutboxChange): CourseState {
+  const mark = markUndone(change);
+  if (mark !== undefined) return applyMarkChange(state, mark);
+  const notes = state.annotationsCurrentLesson;
+  if (change.kind === 'noteCreated') {
+    return {
+      ...state,
+      annotationsCurrentLesson: notes.filter((note) => note.hash !== change.note.hash),
+    };
+  }
+  if (change.kind !== 'noteDeleted') return state;
+  const shownLesson = state.currentLesson.hash === change.lessonHash;
+  if (!shownLesson || notes.some((note) => note.hash === change.note.hash)) return state;
+  return { ...state, annotationsCurrentLesson: [change.note, ...notes] };
 }
 
 /**

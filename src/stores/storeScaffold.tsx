@@ -42,5 +42,10 @@ export function storeScaffold<State, Operations>(names: Names) {
     return insideProvider(useContext(OperationsContext), names.operations, names.provider);
   }
 
-  return { Provide, useStoreState, useStoreOperations };
+  /** The operations where the store is provided; undefined outside it. */
+  function useStoreOperationsIfAny(): Operations | undefined {
+    return useContext(OperationsContext);
+  }
+
+  return { Provide, useStoreState, useStoreOperations, useStoreOperationsIfAny };
 }

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { Fault } from '../../dev-api/faults';
 import type { LoggedRequest } from '../../dev-api/request-log';
 import { startDevApi } from '../../dev-api/server';
+import { deviceAccount } from '../services/device/account';
 import { overrideSettings, settings } from '../services/settings';
 
 export type { Fault };
@@ -80,6 +81,12 @@ export function setupDevApi(): DevApi {
     await AsyncStorage.clear();
     const secure = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store');
     secure.__items.clear();
+    // The device's own tables (the outbox among them) start empty too, with nobody filed.
+    const sqlite = jest.requireMock<{ __tables: Map<string, Map<string, string>> }>(
+      'expo-sqlite/kv-store',
+    );
+    for (const table of sqlite.__tables.values()) table.clear();
+    deviceAccount.set(undefined);
   });
 
   afterAll(async () => {

@@ -3,7 +3,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { log } from '../../services/log';
 import { useCourseOperations } from '../../stores/CourseProvider';
 import { useNotice } from '../../stores/NoticeProvider';
+import { isLocalNote } from '../../stores/outbox/outboxChange';
 import { DateFormat } from '../DateFormat';
+import { PendingMark } from '../PendingMark';
 import { styles } from './styles';
 
 export type AnnotationCardProps = {
@@ -28,7 +30,10 @@ export function AnnotationCard({ annotation_hash, content, title }: AnnotationCa
   return (
     <View style={styles.card}>
       <View style={styles.cardRow}>
-        <Text style={styles.cardDate}>{DateFormat(title)}</Text>
+        <View style={styles.cardDateRow}>
+          <Text style={styles.cardDate}>{DateFormat(title)}</Text>
+          {isLocalNote(annotation_hash) ? <PendingMark /> : null}
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Excluir"

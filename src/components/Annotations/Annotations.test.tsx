@@ -208,7 +208,8 @@ describe('Annotations', () => {
     await renderLessonView();
     await openPanel();
     fireEvent.press(tab('Minhas Anotações'));
-    await api.fault({ path: '/v1/app/students/annotations/*', dropConnection: true });
+    // A delete that meets no answer waits in the outbox instead; a server error fails it.
+    await api.fault({ path: '/v1/app/students/annotations/*', status: 500 });
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Excluir' })[0]!);
 

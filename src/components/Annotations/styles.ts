@@ -66,6 +66,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardDateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardDate: { ...theme.typography.captionMedium, color: theme.semantic.text },
   deleteLabel: {
     ...theme.typography.caption,

@@ -5,6 +5,7 @@ import { useCourseColor } from '../../theme/useCourseColor';
 import { Breadcrumb } from '../Breadcrumb';
 import { FinishButton } from '../FinishButton';
 import { FontAwesome } from '../Icon/iconFonts';
+import { PendingLessonMark } from '../PendingMark';
 import { PlainText, PlainView } from '../Plain';
 import { ProgressBar } from '../ProgressBar';
 import { LessonDrawing } from './LessonDrawing';
@@ -133,6 +134,7 @@ export function LessonCard({
         disabled={locked || !hash}
         onPress={() => hash && onFinish(hash)}
       />
+      <PendingLessonMark kind="finished" hash={hash} style={styles.pending} />
     </PlainView>
   );
 }

@@ -47,6 +47,8 @@ export const styles = StyleSheet.create({
   finishPlace: { width: 26, height: 26 },
   // Over the place kept for it: the details column's padding from the card's top right.
   finish: { position: 'absolute', top: 10, right: 12 },
+  // At the finish mark's top right corner.
+  pending: { position: 'absolute', top: 2, right: 4 },
   title: {
     fontFamily: theme.fonts.regular,
     fontSize: theme.fontSize.sm,

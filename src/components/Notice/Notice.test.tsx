@@ -124,7 +124,8 @@ describe('an action the server refuses', () => {
 
   it('on the finish mark of a card on the course home keeps the mark and gives the notice', async () => {
     await renderOnCourseHome();
-    await api.fault({ path: MARK, dropConnection: true });
+    // With no answer the mark would wait in the outbox; the server's error refuses it.
+    await api.fault({ path: MARK, status: 500 });
     const mark = () =>
       screen.getByRole('checkbox', { name: 'Concluir aula Conhecendo a sua câmera' });
 

@@ -8,6 +8,7 @@ import { FrameAnimation, type FrameAnimationHandle } from '../../components/Fram
 import type { AnimationDocument } from '../../components/FrameAnimation/animationFrame';
 import { Icon } from '../../components/Icon';
 import { Feather } from '../../components/Icon/iconFonts';
+import { PendingLessonMark } from '../../components/PendingMark';
 import { log } from '../../services/log';
 import { useCourseOperations } from '../../stores/CourseProvider';
 import { useNotice } from '../../stores/NoticeProvider';
@@ -42,7 +43,12 @@ const Favorite = memo(function Favorite({ hash, favorite }: { hash?: string; fav
       noticeFailure();
     });
   };
-  return <FavoriteButton isFavorite={favorite} width={40} height={40} onPress={press} />;
+  return (
+    <View style={styles.markPlace}>
+      <FavoriteButton isFavorite={favorite} width={40} height={40} onPress={press} />
+      <PendingLessonMark kind="favorite" hash={hash} style={styles.pending} />
+    </View>
+  );
 });
 
 const Finish = memo(function Finish({ hash, finished }: { hash?: string; finished?: boolean }) {
@@ -56,14 +62,17 @@ const Finish = memo(function Finish({ hash, finished }: { hash?: string; finishe
     });
   };
   return (
-    <FinishButton
-      type="primary"
-      isFinished={finished}
-      width={20}
-      height={20}
-      style={styles.action}
-      onPress={press}
-    />
+    <View style={styles.markPlace}>
+      <FinishButton
+        type="primary"
+        isFinished={finished}
+        width={20}
+        height={20}
+        style={styles.action}
+        onPress={press}
+      />
+      <PendingLessonMark kind="finished" hash={hash} style={styles.pending} />
+    </View>
   );
 });
 

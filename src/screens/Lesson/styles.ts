@@ -26,6 +26,9 @@ export const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: 8 },
   action: { width: 40, height: 40 },
+  markPlace: { position: 'relative' },
+  // Over the mark's top right corner, clear of its glyph.
+  pending: { position: 'absolute', top: -6, right: -6 },
   notes: {
     width: 40,
     height: 40,

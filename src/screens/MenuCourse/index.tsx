@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
 import { ExitButton } from '../../components/ExitButton';
 import { MenuList } from '../../components/MenuList';
+import { PopupModal } from '../../components/PopupModal';
 import { TitleHeader } from '../../components/TitleHeader';
 import { log } from '../../services/log';
 import { useAuthOperations } from '../../stores/AuthProvider';
 import { useNotice } from '../../stores/NoticeProvider';
+import { usePendingChanges } from '../../stores/pendingChangesContext';
 import { theme } from '../../theme';
 import { accountRows, platformRows } from './menuRows';
 
@@ -20,8 +23,11 @@ export function MenuCourse() {
   const { noticeFailure } = useNotice();
   const { bottom } = useSafeAreaInsets();
   const [leaving, setLeaving] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const unsent = usePendingChanges().length > 0;
 
   const leave = () => {
+    setConfirming(false);
     setLeaving(true);
     signOut().catch((error: unknown) => {
       log('Falha ao sair da conta:', error);
@@ -37,8 +43,22 @@ export function MenuCourse() {
         <ScrollView contentContainerStyle={styles.rows}>
           <MenuList groups={[accountRows, platformRows]} />
         </ScrollView>
-        <ExitButton onPress={leave} disabled={leaving} accessibilityState={{ busy: leaving }} />
+        <ExitButton
+          // Unsent changes go with the account: the student decides first.
+          onPress={unsent ? () => setConfirming(true) : leave}
+          disabled={leaving}
+          accessibilityState={{ busy: leaving }}
+        />
       </View>
+      <PopupModal
+        show={confirming}
+        type="warning"
+        title="Você tem alterações que ainda não foram enviadas. Sair mesmo assim?"
+        distanceFromBottom={200}
+      >
+        <Button title="Sair" onPress={leave} />
+        <Button title="Cancelar" type="secondary" onPress={() => setConfirming(false)} />
+      </PopupModal>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { COURSE_B } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
 import { captureLog } from '../../test/logCapture';
+import { setTestNetwork } from '../../test/network';
 import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 import { NAME_REQUIRED, PASSWORDS_DIFFER, SAVE_REFUSED } from './accountForm';
@@ -280,5 +281,26 @@ describe('the close control', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(currentRoute()).toBe('profile'));
+  });
+});
+
+describe('the account form offline', () => {
+  afterEach(() => setTestNetwork(true));
+
+  it('draws "Salvar" disabled with the reason, and lets it save once the network is back', async () => {
+    await openFilledAccount();
+    setTestNetwork(false);
+
+    const save = screen.getByRole('button', { name: 'Salvar. Disponível apenas com conexão' });
+    expect(save).toBeDisabled();
+    expect(screen.getByText('Disponível apenas com conexão')).toBeOnTheScreen();
+    fireEvent.press(save);
+    expect(screen.queryByText(QUESTION)).toBeNull();
+
+    setTestNetwork(true);
+    expect(screen.queryByText('Disponível apenas com conexão')).toBeNull();
+    await saveAndConfirm();
+    expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+    expect(await edits()).toHaveLength(1);
   });
 });

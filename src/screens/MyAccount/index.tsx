@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { Form } from '../../components/Form';
 import { Input } from '../../components/Input';
 import { InputForm } from '../../components/InputForm';
+import { OnlineOnlyNote, useOnlineOnly } from '../../components/OnlineOnly';
 import { OutOfReach } from '../../components/OutOfReach';
 import { TitleHeader } from '../../components/TitleHeader';
 import { goBackTo } from '../../navigation/goTo';
@@ -55,6 +56,7 @@ const PASSWORD_INPUTS: {
 export function MyAccount() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
+  const onlineOnly = useOnlineOnly();
   const { loggedUserData } = useAuth();
   const { studentIsAuthenticated } = useCourseAuth();
   const account = useAccountForm();
@@ -155,7 +157,13 @@ export function MyAccount() {
             </Form>
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: bottom + theme.spacing.md }]}>
-            <Button title="Salvar" disabled={isSubmitting} onPress={account.askToSave} />
+            <Button
+              title="Salvar"
+              accessibilityLabel={onlineOnly.named('Salvar')}
+              disabled={isSubmitting || onlineOnly.offline}
+              onPress={account.askToSave}
+            />
+            <OnlineOnlyNote style={styles.onlineOnly} />
           </View>
         </KeyboardAvoidingView>
       </OutOfReach>

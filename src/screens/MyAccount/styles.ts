@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 export const styles = StyleSheet.create({
+  onlineOnly: { textAlign: 'center', marginTop: 8 },
   screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   body: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xxl },

@@ -1,5 +1,6 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { OnlineOnlyNote, useOnlineOnly } from '../../../components/OnlineOnly';
 import { showAlert } from '../../../services/alert';
 import { log } from '../../../services/log';
 import type { CommentFilter } from '../../../stores/commentCalls';
@@ -40,6 +41,7 @@ export function CommentInput({ comment_hash, lesson_hash, order, classify }: Com
   const setChosen = (type: ChosenType) => changeDraft({ chosen: type });
   const [sending, oneAtATime] = useOneAtATime();
   const filled = text.length > 0;
+  const { offline, named } = useOnlineOnly();
 
   const send = () => {
     if (text === '') {
@@ -81,16 +83,22 @@ export function CommentInput({ comment_hash, lesson_hash, order, classify }: Com
             <TypeChoice chosen={chosen} color={courseColor} onChoose={setChosen} />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Adicionar"
-              aria-disabled={sending}
-              disabled={sending}
+              accessibilityLabel={named('Adicionar')}
+              aria-disabled={sending || offline}
+              accessibilityState={{ disabled: sending || offline }}
+              disabled={sending || offline}
               style={styles.send}
               onPress={send}
             >
-              <Text style={[styles.sendText, { color: courseColor }]}>Adicionar</Text>
+              <Text
+                style={[styles.sendText, { color: offline ? theme.semantic.textDim : courseColor }]}
+              >
+                Adicionar
+              </Text>
             </TouchableOpacity>
           </View>
         ) : null}
+        <OnlineOnlyNote style={styles.onlineOnly} />
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ const { dark } = theme.colors.neutral;
 export const PICTURE_SIZE = 32;
 
 export const styles = StyleSheet.create({
+  onlineOnly: { marginTop: 6 },
   panel: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.xs, gap: 20 },
   choices: { gap: 4 },
   choiceRow: {

@@ -2,6 +2,7 @@ import { ACTION_FAILED_NOTICE } from '../../../stores/notice';
 import { COURSE_A, settle } from '../../../test/courseFixtures';
 import { setupDevApi } from '../../../test/devApi';
 import { captureLog } from '../../../test/logCapture';
+import { setTestNetwork } from '../../../test/network';
 import {
   act,
   currentRoute,
@@ -288,5 +289,34 @@ describe('Quiz run', () => {
     expect(
       await screen.findByRole('heading', { name: 'Aula 5 - Foco e profundidade de campo' }),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the quiz offline', () => {
+  afterEach(() => setTestNetwork(true));
+
+  it('draws "Concluir" disabled with the reason, sends nothing, and sends once the network is back', async () => {
+    await openQuiz();
+    press('Iniciar questionário');
+    choose('Abertura');
+    press('Próximo');
+    choose('Um ISO mais baixo');
+    press('Próximo');
+    choose('A foto ganha ruído');
+    setTestNetwork(false);
+
+    const conclude = button('Concluir. Disponível apenas com conexão');
+    expect(conclude).toBeDisabled();
+    expect(screen.getByText('Disponível apenas com conexão')).toBeOnTheScreen();
+    fireEvent.press(conclude);
+    await settle();
+    expect((await api.requests()).filter((request) => request.path === ANSWERS)).toEqual([]);
+
+    setTestNetwork(true);
+    press('Concluir');
+    expect(
+      await screen.findByText('Parabéns! Você acabou de finalizar o questionário!'),
+    ).toBeOnTheScreen();
+    expect((await api.requests()).filter((request) => request.path === ANSWERS)).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { OnlineOnlyNote, useOnlineOnly } from '../../../components/OnlineOnly';
 import { theme } from '../../../theme';
 import { useCourseColor } from '../../../theme/useCourseColor';
 import type { QuizStage } from './quizRules';
@@ -39,33 +40,40 @@ function PagerRow({
   const last = pager.current >= pager.total - 1;
   // The correction only walks through the last result: there is nothing to choose first.
   const locked = stage !== 'correction' && !pager.answered;
+  // Concluding a run sends its answers; walking through a correction sends nothing.
+  const sends = last && stage !== 'correction';
+  const { offline, named } = useOnlineOnly();
   return (
-    <View style={styles.buttonRow}>
-      <Button
-        title="Anterior"
-        type="secondary"
-        disabled={pager.current === 0}
-        style={styles.rowButton}
-        onPress={onPrevious}
-      />
-      {last ? (
+    <>
+      <View style={styles.buttonRow}>
         <Button
-          title="Concluir"
-          customColor={courseColor}
-          disabled={locked || pager.sending}
+          title="Anterior"
+          type="secondary"
+          disabled={pager.current === 0}
           style={styles.rowButton}
-          onPress={onConclude}
+          onPress={onPrevious}
         />
-      ) : (
-        <Button
-          title="Próximo"
-          customColor={courseColor}
-          disabled={locked}
-          style={styles.rowButton}
-          onPress={onNext}
-        />
-      )}
-    </View>
+        {last ? (
+          <Button
+            title="Concluir"
+            accessibilityLabel={sends ? named('Concluir') : 'Concluir'}
+            customColor={courseColor}
+            disabled={locked || pager.sending || (sends && offline)}
+            style={styles.rowButton}
+            onPress={onConclude}
+          />
+        ) : (
+          <Button
+            title="Próximo"
+            customColor={courseColor}
+            disabled={locked}
+            style={styles.rowButton}
+            onPress={onNext}
+          />
+        )}
+      </View>
+      {sends ? <OnlineOnlyNote style={styles.onlineOnly} /> : null}
+    </>
   );
 }
 

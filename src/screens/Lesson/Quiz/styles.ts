@@ -6,6 +6,7 @@ const { gray500 } = theme.colors.neutral.dark;
 const { gray400 } = theme.colors.neutral.light;
 
 export const styles = StyleSheet.create({
+  onlineOnly: { textAlign: 'center', marginTop: 8 },
   screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
   headerRow: {

@@ -1,0 +1,11 @@
+import { appOutbox, type OutboxStore } from './outboxStore';
+
+export { startOutboxSender } from './outboxSender';
+export type { OutboxStore } from './outboxStore';
+
+/** The device's outbox once what it kept has been read back. */
+export async function openOutbox(): Promise<OutboxStore> {
+  const store = appOutbox();
+  await store.ready();
+  return store;
+}
