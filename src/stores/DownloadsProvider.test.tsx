@@ -285,6 +285,7 @@ describe('DownloadsProvider', () => {
     act(() => hook.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
     await waitFor(() => expect(hook.result.current.downloads.downloaded).toHaveLength(1));
     const firstAccount = hook.result.current.downloads.account;
+    const firstUri = hook.result.current.downloads.downloaded[0]!.uri;
     expect(firstAccount).toBe(accountKeyOf(DEMO.email));
     await act(() => hook.result.current.auth.signOut());
     await waitFor(() => expect(hook.result.current.downloads.account).toBeUndefined());
@@ -303,10 +304,13 @@ describe('DownloadsProvider', () => {
     );
     expect(hook.result.current.downloads.downloaded).toEqual([]);
 
+    // A sign-out takes the account's downloads with it, as a shared or lost phone needs.
     await act(() => hook.result.current.auth.signOut());
     await act(() => hook.result.current.auth.signIn({ ...DEMO, remember: true }));
     await act(() => hook.result.current.auth.loggedUser());
-    await waitFor(() => expect(hook.result.current.downloads.downloaded).toHaveLength(1));
+    await waitFor(() => expect(hook.result.current.downloads.account).toBe(firstAccount));
+    expect(hook.result.current.downloads.downloaded).toEqual([]);
+    expect(savedFile(firstUri).exists).toBe(false);
   });
 
   it("removing the account's data on the device leaves none of its downloads", async () => {
