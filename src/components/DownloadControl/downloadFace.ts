@@ -1,4 +1,5 @@
 import type { LessonDownloadView } from '../../stores/downloads';
+import { ONLINE_ONLY_TEXT } from '../OnlineOnly/onlineOnlyText';
 
 export type DownloadAction = 'download' | 'cancel' | 'resume' | 'remove';
 
@@ -13,8 +14,6 @@ export type DownloadFace = {
   disabled: boolean;
 };
 
-export const OFFLINE_ONLY = 'Disponível apenas com conexão';
-
 const share = (percent: number | undefined) => (percent === undefined ? '' : ` ${percent}%`);
 
 /**
@@ -24,7 +23,7 @@ const share = (percent: number | undefined) => (percent === undefined ? '' : ` $
 export function downloadFace(view: LessonDownloadView, offline: boolean): DownloadFace {
   const needsNetwork = (face: Omit<DownloadFace, 'disabled'>): DownloadFace =>
     offline
-      ? { ...face, label: `${face.text}. ${OFFLINE_ONLY}`, disabled: true }
+      ? { ...face, label: `${face.text}. ${ONLINE_ONLY_TEXT}`, disabled: true }
       : { ...face, disabled: false };
   switch (view.kind) {
     case 'none':

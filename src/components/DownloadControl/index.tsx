@@ -5,7 +5,7 @@ import { Feather } from '../Icon/iconFonts';
 import { Text } from '../Text';
 import type { DownloadFace } from './downloadFace';
 
-export { type DownloadAction, type DownloadFace, downloadFace, OFFLINE_ONLY } from './downloadFace';
+export { type DownloadAction, type DownloadFace, downloadFace } from './downloadFace';
 
 type DownloadControlProps = {
   face: DownloadFace;

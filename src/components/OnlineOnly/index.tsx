@@ -2,8 +2,9 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useOnline } from '../../stores/useOnline';
 import { theme } from '../../theme';
+import { ONLINE_ONLY_TEXT } from './onlineOnlyText';
 
-export const ONLINE_ONLY_TEXT = 'Disponível apenas com conexão';
+export { ONLINE_ONLY_TEXT };
 
 export type OnlineOnly = {
   /** The control is drawn disabled: a send now could only fail. */

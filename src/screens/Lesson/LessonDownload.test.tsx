@@ -7,6 +7,7 @@ import { setupDevApi } from '../../test/devApi';
 import { fakeDevice } from '../../test/fakeDeviceFiles';
 import type * as FakeVideo from '../../test/fakeVideoPlayer';
 import { lastPlayer } from '../../test/fakeVideoPlayer';
+import { setTestNetwork } from '../../test/network';
 import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
@@ -65,6 +66,20 @@ function answerAlertWith(text: string) {
 }
 
 describe("a video lesson's download", () => {
+  it('is drawn disabled with its reason while the phone has no network, and offered again after', async () => {
+    await openLesson(VIDEO_CARD, VIDEO_TITLE);
+    setTestNetwork(false);
+    try {
+      const disabled = await screen.findByRole('button', { name: /Disponível apenas com conexão/ });
+      expect(disabled).toBeDisabled();
+      fireEvent.press(disabled);
+      expect(fakeDevice.requests).toHaveLength(0);
+    } finally {
+      setTestNetwork(true);
+    }
+    expect(await screen.findByRole('button', { name: 'Baixar aula' })).toBeEnabled();
+  });
+
   it('shows its share while it downloads, then plays the copy on the next opening', async () => {
     await openLesson(VIDEO_CARD, VIDEO_TITLE);
     expect(playedUri()).toMatch(/^http:.*\/media\/sample\.mp4$/);

@@ -5,16 +5,14 @@ import { useCourse } from '../../stores/CourseProvider';
 import { lessonDownloadView } from '../../stores/downloads';
 import { useDownloads, useDownloadsOperations } from '../../stores/DownloadsProvider';
 import { useNotice } from '../../stores/NoticeProvider';
+import { useOnline } from '../../stores/useOnline';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { moduleLine } from './lessonTitles';
 
-type LessonDownloadProps = {
-  /** No connection: what needs one is drawn disabled. */
-  offline?: boolean;
-};
-
 /** The current lesson's download control, while an account's downloads are known. */
-export function LessonDownload({ offline = false }: LessonDownloadProps) {
+export function LessonDownload() {
+  // No connection: what needs one is drawn disabled; cancelling and removing stay at hand.
+  const offline = !useOnline();
   const downloads = useDownloads();
   const operations = useDownloadsOperations();
   const { currentLesson } = useCourse();
