@@ -1,5 +1,6 @@
 import { laterAnimatedLists } from '../platform/animatedLists/laterLists';
 import { laterStackHeader } from '../platform/stackHeader/laterHeader';
+import { laterSavedCopy } from '../services/savedCopy/laterSavedCopy';
 import { laterAnswerSchemas } from '../stores/laterAnswerSchemas';
 
 /**
@@ -11,4 +12,5 @@ export function provideLaterParts(): void {
   laterAnimatedLists.provide(() => laterScreens().then((file) => file.animatedLists));
   laterStackHeader.provide(() => laterScreens().then((file) => file.stackHeader));
   laterAnswerSchemas.provide(() => laterScreens().then((file) => file.answerSchemas));
+  laterSavedCopy.provide(() => laterScreens().then((file) => file.savedCopy));
 }

@@ -15,17 +15,28 @@ export type Settings = {
   platformSiteUrl: string;
   /** How long any API request may take before it fails as "no answer". */
   requestTimeoutMs: number;
+  /** The most bytes of saved answers the device keeps for reading offline. */
+  savedCopyMaxBytes: number;
 };
 
 type Extra = Partial<Record<keyof Settings | 'apiPort', string>>;
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
+export const DEFAULT_SAVED_COPY_MAX_BYTES = 25 * 1024 * 1024;
+
 /** A time limit in whole milliseconds above 0; anything else keeps the default. */
 export function requestTimeoutFrom(text: string): number {
   const trimmed = text.trim();
   const ms = /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
   return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** A size in whole bytes above 0; anything else keeps the default. */
+export function savedCopyMaxBytesFrom(text: string): number {
+  const trimmed = text.trim();
+  const bytes = /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isSafeInteger(bytes) && bytes > 0 ? bytes : DEFAULT_SAVED_COPY_MAX_BYTES;
 }
 
 /**
@@ -66,6 +77,7 @@ export function settingsFrom(extra: Extra, hostUri?: string, pageHost?: string):
     appStoreUrl: text('appStoreUrl'),
     platformSiteUrl: text('platformSiteUrl'),
     requestTimeoutMs: requestTimeoutFrom(text('requestTimeoutMs')),
+    savedCopyMaxBytes: savedCopyMaxBytesFrom(text('savedCopyMaxBytes')),
   };
 }
 

@@ -10,6 +10,7 @@ import { readSession, removeSession, writeSession } from '../services/sessionSto
 import { ZELVO_ACCESS } from '../services/storageKeys';
 import { fileUnderAccount, restoreAccountFiling, stopAccountFiling } from './accountFiling';
 import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import {
   authReducer,
   type AuthState,
@@ -103,9 +104,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const fetchUser = (accessToken: string) =>
       attempt(
         () =>
-          api()
-            .get(accountPaths.account(), userHeaders(accessToken))
-            .then(answerIn((schemas) => schemas.userRecordSchema, 'dados da conta')),
+          answerOrCopy(
+            { path: accountPaths.account(), headers: userHeaders(accessToken), course: '' },
+            (schemas) => schemas.userRecordSchema,
+            'dados da conta',
+          ),
         failWithErrorBody,
       );
 

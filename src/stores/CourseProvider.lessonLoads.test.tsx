@@ -65,7 +65,7 @@ describe('getLesson while other lesson loads are under way', () => {
 
   it.each<[string, Omit<Fault, 'path'>, string]>([
     ['a 500', { status: 500 }, 'failed'],
-    ['no answer', { dropConnection: true }, 'failed'],
+    ['no answer, never opened on this device', { dropConnection: true }, 'notSaved'],
     ['a cut answer', { cutAfter: 40 }, 'failed'],
     ['null in place of the lesson', { body: { data: null } }, 'failed'],
     ['a text in place of the lesson', { body: { data: 'aula' } }, 'failed'],

@@ -5,6 +5,7 @@ import { attempt, attemptWhileWaited, failWithErrorBody, NOBODY_WAITS } from '..
 import { log } from '../services/log';
 import { annotationPaths } from '../services/paths/annotations';
 import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import type { CourseAction } from './course';
 import type { CourseSession } from './courseCalls';
 
@@ -33,14 +34,16 @@ export function annotationCalls({ dispatch, session }: Deps): AnnotationOperatio
   }
 
   async function getAnnotations(lessonHash: string, signal?: AbortSignal) {
-    const { headers, courseHash } = session();
+    const { headers, courseHash, host } = session();
     lessonAskedFor = lessonHash;
     const annotations = await attemptWhileWaited(
       signal,
       () =>
-        api()
-          .get(annotationPaths.lessonAnnotations(lessonHash), headers, undefined, signal)
-          .then(answerIn((schemas) => schemas.annotationListSchema, 'anotações da aula')),
+        answerOrCopy(
+          { path: annotationPaths.lessonAnnotations(lessonHash), headers, signal, course: host },
+          (schemas) => schemas.annotationListSchema,
+          'anotações da aula',
+        ),
       failWithErrorBody,
     );
     if (annotations === NOBODY_WAITS) return;

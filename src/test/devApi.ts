@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { Fault } from '../../dev-api/faults';
 import type { LoggedRequest } from '../../dev-api/request-log';
 import { startDevApi } from '../../dev-api/server';
+import { deviceCopy } from '../services/savedCopy/deviceCopy';
 import { overrideSettings, settings } from '../services/settings';
 
 export type { Fault };
@@ -80,6 +81,7 @@ export function setupDevApi(): DevApi {
     await AsyncStorage.clear();
     const secure = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store');
     secure.__items.clear();
+    await deviceCopy.removeAll();
   });
 
   afterAll(async () => {
