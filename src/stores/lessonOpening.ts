@@ -26,14 +26,14 @@ export function lessonPreview(
 }
 
 /**
- * A 403 is the platform's word for a lesson whose release date has not come; no answer and no
- * saved copy of it means the lesson was never opened on this device.
+ * A 403 is the platform's word for a lesson whose release date has not come; no answer off the
+ * network, with no saved copy of it, means the lesson was never opened on this device.
  */
 export function openingFailure(
   status: number | undefined,
-  noAnswer = false,
+  offlineWithoutCopy = false,
 ): LessonOpening['status'] {
-  if (noAnswer) return 'notSaved';
+  if (offlineWithoutCopy) return 'notSaved';
   return status === 403 ? 'notReleased' : 'failed';
 }
 

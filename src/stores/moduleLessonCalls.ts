@@ -1,4 +1,5 @@
 import { gotNoAnswer } from '../services/apiError';
+import { connection } from '../services/connection';
 import { attempt, failWithErrorBody, nobodyWaits } from '../services/failures';
 import { log } from '../services/log';
 import { coursePaths } from '../services/paths/course';
@@ -111,7 +112,7 @@ export function moduleLessonCalls({ dispatch, state, session }: CourseCallDeps) 
         dispatch({
           type: 'lessonOpenFailed',
           hash: lessonHash,
-          status: openingFailure(failure.status, gotNoAnswer(error)),
+          status: openingFailure(failure.status, gotNoAnswer(error) && !connection.online()),
         });
       }
       throw failure;

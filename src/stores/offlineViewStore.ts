@@ -10,7 +10,6 @@ import {
 
 let view = initialOfflineView;
 const listeners = new Set<() => void>();
-let stopWatching: (() => void) | undefined;
 
 /** The app's one offline view, told of what the loads met and of the network's changes. */
 export function tellOfflineView(action: OfflineViewAction): void {
@@ -20,17 +19,20 @@ export function tellOfflineView(action: OfflineViewAction): void {
   for (const listener of [...listeners]) listener();
 }
 
+// Watched for the app's whole run, from its first load on: whether a load that got no answer was
+// made off the network is read from it before any screen listens.
+connection.subscribe((online) => tellOfflineView({ type: 'connectionChanged', online }));
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  stopWatching ??= connection.subscribe((online) =>
-    tellOfflineView({ type: 'connectionChanged', online }),
-  );
   return () => {
     listeners.delete(listener);
   };
 }
 
-const current = (): OfflineView => view;
+/** The offline view as it stands. */
+export const currentOfflineView = (): OfflineView => view;
+const current = currentOfflineView;
 
 /** The offline view; the screen renders again when it changes. */
 export function useOfflineView(): OfflineView {

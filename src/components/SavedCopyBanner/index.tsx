@@ -6,9 +6,17 @@ import { theme } from '../../theme';
 
 export const SAVED_COPY_NOTICE = 'Sem conexão. Mostrando o conteúdo salvo.';
 
+// One line of caption text and its padding: the screens move their content down by as much.
+const LINE_HEIGHT = 34;
+
+/** How far the line pushes down what a screen draws under its header. */
+export function useSavedCopyLineHeight(): number {
+  return useOfflineView().showingCopy ? LINE_HEIGHT : 0;
+}
+
 /**
- * The slim line under a header while the screens show the saved copy for want of network. The
- * live region is always there so a reader hears the line when it comes; iOS is told outright.
+ * The slim line under a header while the screens show the saved copy for want of network: an
+ * alert, so a reader hears it when it comes (iOS is told outright), and nothing while online.
  */
 export function SavedCopyBanner() {
   const { showingCopy } = useOfflineView();
@@ -19,20 +27,20 @@ export function SavedCopyBanner() {
     }
   }, [showingCopy]);
 
+  if (!showingCopy) return null;
   return (
-    <View role="status" aria-live="polite" accessibilityLiveRegion="polite">
-      {showingCopy ? (
-        <View style={styles.line}>
-          <Text style={styles.text}>{SAVED_COPY_NOTICE}</Text>
-        </View>
-      ) : null}
+    <View role="alert" style={styles.line}>
+      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+        {SAVED_COPY_NOTICE}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: {
-    paddingVertical: theme.spacing.xs,
+    height: LINE_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,
     backgroundColor: theme.semantic.offlineGround,
   },

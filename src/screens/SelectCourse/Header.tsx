@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Feather } from '../../components/Icon/iconFonts';
 import { LogoZelvo } from '../../components/LogoZelvo';
-import { SavedCopyBanner } from '../../components/SavedCopyBanner';
+import { SavedCopyBanner, useSavedCopyLineHeight } from '../../components/SavedCopyBanner';
 import { goTo } from '../../navigation/goTo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { fixed, theme } from '../../theme';
@@ -14,7 +14,8 @@ const LINE = 1;
 
 /** How much of the screen the header covers, so that what follows starts below it. */
 export function useHeaderHeight(): number {
-  return useSafeAreaInsets().top + ROW_PADDING * 2 + ROW_HEIGHT + LINE;
+  const savedCopyLine = useSavedCopyLineHeight();
+  return useSafeAreaInsets().top + ROW_PADDING * 2 + ROW_HEIGHT + LINE + savedCopyLine;
 }
 
 /** The course list's top bar: the platform logo, the course search and the menu. */
