@@ -1,7 +1,7 @@
 import { laterAnimatedLists } from '../platform/animatedLists/laterLists';
 import { laterStackHeader } from '../platform/stackHeader/laterHeader';
-import { laterSavedCopy } from '../services/savedCopy/laterSavedCopy';
 import { laterAnswerSchemas } from '../stores/laterAnswerSchemas';
+import { laterCopiedAnswers } from '../stores/laterCopiedAnswers';
 
 /**
  * Tells the modules of the first file that use a part of the later-screens file how it comes:
@@ -12,5 +12,5 @@ export function provideLaterParts(): void {
   laterAnimatedLists.provide(() => laterScreens().then((file) => file.animatedLists));
   laterStackHeader.provide(() => laterScreens().then((file) => file.stackHeader));
   laterAnswerSchemas.provide(() => laterScreens().then((file) => file.answerSchemas));
-  laterSavedCopy.provide(() => laterScreens().then((file) => file.savedCopy));
+  laterCopiedAnswers.provide(() => laterScreens().then((file) => file.copiedAnswers));
 }

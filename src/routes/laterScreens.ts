@@ -6,8 +6,8 @@ import type * as RecoveryScreens from './laterScreensRecovery';
 export { AuthRoutes } from './AuthRoutes';
 // The stores check every answer against these; see answerSchemasFile.
 export * as answerSchemas from '../stores/answerSchemas';
-// The answers kept for reading offline, with IndexedDB's library; see savedCopyFile.
-export { deviceCopy as savedCopy } from '../services/savedCopy/deviceCopy';
+// The saved copy of the answers, for reading offline, with IndexedDB's library; see answerOrCopy.
+export { copiedAnswers } from '../stores/copiedAnswers';
 // Animated's two lists, which the web's first file draws on demand (see metro.config.js).
 export { animatedLists } from '../platform/animatedLists/libraryLists';
 // The stack's header and back button, which the web's first file draws on demand.

@@ -4,7 +4,8 @@ import { ApiError } from '../services/apiError';
 import { deviceAccount } from '../services/device/account';
 import { deviceCopy } from '../services/savedCopy/deviceCopy';
 import { type Fault, setupDevApi } from '../test/devApi';
-import { answerOrCopy, layOverAnswers } from './answerOrCopy';
+import { answerOrCopy } from './answerOrCopy';
+import { layOverAnswers } from './copiedAnswers';
 import { currentOfflineView, tellOfflineView } from './offlineViewStore';
 
 const api = setupDevApi();

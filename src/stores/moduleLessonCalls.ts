@@ -1,10 +1,8 @@
-import { gotNoAnswer } from '../services/apiError';
-import { connection } from '../services/connection';
 import { attempt, failWithErrorBody, nobodyWaits } from '../services/failures';
 import { log } from '../services/log';
 import { coursePaths } from '../services/paths/course';
 import { lessonPaths } from '../services/paths/lessons';
-import { answerOrCopy } from './answerOrCopy';
+import { answerOrCopy, missedOffline } from './answerOrCopy';
 import { type CourseCallDeps, stillCurrentCourse } from './courseCallDeps';
 import type { ModuleRecord } from './courseRecords';
 import { lessonPreview, openingFailure } from './lessonOpening';
@@ -108,11 +106,12 @@ export function moduleLessonCalls({ dispatch, state, session }: CourseCallDeps) 
     } catch (error) {
       if (nobodyWaits(signal, error)) return;
       const failure = failWithErrorBody(error);
+      const notSaved = await missedOffline(error);
       if (session().courseHash === courseHash) {
         dispatch({
           type: 'lessonOpenFailed',
           hash: lessonHash,
-          status: openingFailure(failure.status, gotNoAnswer(error) && !connection.online()),
+          status: openingFailure(failure.status, notSaved),
         });
       }
       throw failure;
