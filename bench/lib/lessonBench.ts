@@ -1,12 +1,14 @@
 import type { Browser } from '@playwright/test';
 
 import type { DevApiHandle } from '../../e2e/support/devApi';
+import { oursDistDir } from './apps';
 import { measureCommentThread, renderCommentThreadReport } from './commentThread';
 import { renderFavoritesReport } from './favoritesReport';
 import { measureFavoritesScroll } from './favoritesScroll';
 import { measureLessonArticle, renderLessonArticleReport } from './lessonArticle';
 import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
 import { measureLongModuleSlowCpu, renderLongModuleSlowCpuReport } from './longModuleSlowCpu';
+import { measureOfflineReturning, renderOfflineReturningReport } from './offlineReturning';
 
 /** Cold runs of each lesson measure: enough for a median that one slow run does not move. */
 export const LESSON_RUNS = 7;
@@ -23,6 +25,10 @@ const LESSON_MODULES = {
   longModuleSlowCpu: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderLongModuleSlowCpuReport(
       await measureLongModuleSlowCpu(browser, appUrl, api, LESSON_RUNS),
+    ),
+  offlineReturning: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
+    renderOfflineReturningReport(
+      await measureOfflineReturning(browser, appUrl, oursDistDir, api, LESSON_RUNS),
     ),
 } as const;
 

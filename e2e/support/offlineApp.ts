@@ -11,15 +11,19 @@ import { API_PATH, e2eDistDir } from './paths';
  * cache: each is read from the export, deep links falling back to index.html. Only the app's own
  * host is served; its API, and every other host, stay unreachable.
  */
-export async function serveAppFilesOffline(context: BrowserContext, appUrl: string): Promise<void> {
+export async function serveAppFilesOffline(
+  context: BrowserContext,
+  appUrl: string,
+  distDir: string = e2eDistDir,
+): Promise<void> {
   const { origin } = new URL(appUrl);
   await context.route(
     (url) => url.origin === origin && !url.pathname.startsWith(API_PATH),
     async (route) => {
       const { pathname } = new URL(route.request().url());
-      const wanted = path.join(e2eDistDir, path.normalize(decodeURIComponent(pathname)));
-      const file = wanted.startsWith(e2eDistDir) && path.extname(wanted) !== '' ? wanted : '';
-      const body = await readFile(file || path.join(e2eDistDir, 'index.html')).catch(() => null);
+      const wanted = path.join(distDir, path.normalize(decodeURIComponent(pathname)));
+      const file = wanted.startsWith(distDir) && path.extname(wanted) !== '' ? wanted : '';
+      const body = await readFile(file || path.join(distDir, 'index.html')).catch(() => null);
       if (body === null) return route.fulfill({ status: 404, body: '' });
       return route.fulfill({
         status: 200,
@@ -55,4 +59,30 @@ export function savedAnswerKeys(page: Page): Promise<string[]> {
       };
     });
   });
+}
+
+/** The bytes of every saved answer the web build holds in IndexedDB, as UTF-8. */
+export function savedAnswerBytes(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open('zelvo-saved-answers');
+        opening.onerror = () => reject(new Error('IndexedDB would not open'));
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const listing = database.transaction('entries').objectStore('entries').getAll();
+          listing.onsuccess = () => {
+            database.close();
+            const encoder = new TextEncoder();
+            resolve(
+              (listing.result as unknown[]).reduce<number>(
+                (sum, value) => sum + encoder.encode(String(value)).length,
+                0,
+              ),
+            );
+          };
+          listing.onerror = () => reject(new Error('IndexedDB would not list its values'));
+        };
+      }),
+  );
 }

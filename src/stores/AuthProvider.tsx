@@ -8,7 +8,12 @@ import { log } from '../services/log';
 import { accountPaths } from '../services/paths/account';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
-import { fileUnderAccount, restoreAccountFiling, stopAccountFiling } from './accountFiling';
+import {
+  fileUnderAccount,
+  noAccountToRestore,
+  restoreAccountFiling,
+  stopAccountFiling,
+} from './accountFiling';
 import { answerIn } from './answerIn';
 import { answerOrCopy } from './answerOrCopy';
 import {
@@ -92,6 +97,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       const credentials = restorableAccount(stored, new Date());
       if (credentials) await restoreAccountFiling();
+      else noAccountToRestore();
       dispatch(
         credentials ? { type: 'sessionRestored', credentials } : { type: 'sessionNotRestored' },
       );

@@ -2,9 +2,11 @@ import type { z } from 'zod/v3';
 
 import { gotNoAnswer } from '../services/apiError';
 import { connection } from '../services/connection';
+import { deviceAccount } from '../services/device/account';
 import { log } from '../services/log';
 import { deviceCopy } from '../services/savedCopy/deviceCopy';
 import type { CopyPlace } from '../services/savedCopy/savedCopy';
+import { accountFilingSettled } from './accountFiling';
 import { type AnswerSchemas, loadAnswerSchemas } from './answerSchemasFile';
 import { tellOfflineView } from './offlineViewStore';
 
@@ -34,7 +36,9 @@ export const copiedAnswers = {
   /** Keeps a checked answer (its batch is written later) and hands it on as the store takes it. */
   answered<T>(place: CopyPlace, answer: T): T {
     tellOfflineView({ type: 'answerReceived' });
-    if (place.account) deviceCopy.keep(place, answer);
+    void filedPlace(place).then((filed) => {
+      if (filed.account) deviceCopy.keep(filed, answer);
+    });
     return laidOver(place.request, answer);
   },
 
@@ -44,8 +48,10 @@ export const copiedAnswers = {
     error: unknown,
     schemaOf: (schemas: AnswerSchemas) => T,
   ): Promise<z.output<T>> {
-    if (!place.account || !gotNoAnswer(error)) throw error;
-    const copy = await fromCopy(place, schemaOf);
+    if (!gotNoAnswer(error)) throw error;
+    const filed = await filedPlace(place);
+    if (!filed.account) throw error;
+    const copy = await fromCopy(filed, schemaOf);
     if (copy === undefined) {
       tellOfflineView({ type: 'copyMissing' });
       if (!connection.online() && typeof error === 'object' && error !== null) {
@@ -61,6 +67,16 @@ export const copiedAnswers = {
   missedOffline: (error: unknown): boolean =>
     typeof error === 'object' && error !== null && missedOffline.has(error),
 };
+
+/**
+ * The account a request belongs to: the one signed in when it left, or, for a call of the start
+ * that left before the device read its account back, the one the start then settled on.
+ */
+async function filedPlace(place: CopyPlace): Promise<CopyPlace> {
+  if (place.account) return place;
+  await accountFilingSettled();
+  return { ...place, account: deviceAccount.current() ?? '' };
+}
 
 async function fromCopy<T extends z.ZodTypeAny>(
   place: CopyPlace,
