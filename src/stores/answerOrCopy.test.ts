@@ -69,7 +69,7 @@ describe('a course GET with the saved copy', () => {
   it('fails as today on no answer with no copy, and notes that something was missing', async () => {
     await api.fault({ path: LOOK, dropConnection: true });
     await expect(askLook()).rejects.toThrow(/Sem resposta/);
-    expect(currentOfflineView()).toMatchObject({ showingCopy: false, missedOffline: true });
+    expect(currentOfflineView()).toMatchObject({ showingCopy: false, loadAgain: true });
   });
 
   it('never shows one account the copy of another', async () => {

@@ -12,24 +12,35 @@ const view = (changes: Partial<OfflineView>): OfflineView => ({
 
 describe('offlineViewReducer', () => {
   it.each<[string, OfflineView, OfflineViewAction, OfflineView]>([
-    ['a copy shown brings the line', view({}), { type: 'copyShown' }, view({ showingCopy: true })],
     [
-      'a fresh answer takes the line away',
-      view({ showingCopy: true, returns: 2 }),
+      'a copy shown brings the line',
+      view({}),
+      { type: 'copyShown' },
+      view({ showingCopy: true, loadAgain: true }),
+    ],
+    [
+      'a fresh answer takes the line away, the screen still to load again',
+      view({ showingCopy: true, loadAgain: true, returns: 2 }),
       { type: 'answerReceived' },
-      view({ returns: 2 }),
+      view({ loadAgain: true, returns: 2 }),
     ],
     [
       'the network back after the copy: the line goes and the screen loads again',
-      view({ showingCopy: true, returns: 1 }),
+      view({ showingCopy: true, loadAgain: true, returns: 1 }),
       { type: 'connectionChanged', online: true },
       view({ returns: 2 }),
     ],
     [
-      'the network back after a lesson that was not saved: the screen loads again',
-      view({ missedOffline: true }),
+      'the network back after an answer already came: the screen loads again all the same',
+      view({ loadAgain: true }),
       { type: 'connectionChanged', online: true },
       view({ returns: 1 }),
+    ],
+    [
+      'a lesson not saved, offline: the screen is to load again',
+      view({}),
+      { type: 'copyMissing' },
+      view({ loadAgain: true }),
     ],
     [
       'the network back with nothing shown from the copy asks for no load',
@@ -39,9 +50,9 @@ describe('offlineViewReducer', () => {
     ],
     [
       'the network going keeps the copy shown',
-      view({ showingCopy: true }),
+      view({ showingCopy: true, loadAgain: true }),
       { type: 'connectionChanged', online: false },
-      view({ showingCopy: true }),
+      view({ showingCopy: true, loadAgain: true }),
     ],
   ])('%s', (_case, before, action, after) => {
     expect(offlineViewReducer(before, action)).toEqual(after);

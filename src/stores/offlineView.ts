@@ -4,8 +4,8 @@
  */
 export type OfflineView = {
   showingCopy: boolean;
-  /** A load found nothing saved while there was no network. */
-  missedOffline: boolean;
+  /** Since the network last came back, a screen showed the copy or found nothing saved. */
+  loadAgain: boolean;
   returns: number;
 };
 
@@ -17,22 +17,25 @@ export type OfflineViewAction =
 
 export const initialOfflineView: OfflineView = {
   showingCopy: false,
-  missedOffline: false,
+  loadAgain: false,
   returns: 0,
 };
 
 export function offlineViewReducer(view: OfflineView, action: OfflineViewAction): OfflineView {
   switch (action.type) {
     case 'copyShown':
-      return view.showingCopy ? view : { ...view, showingCopy: true };
+      return view.showingCopy && view.loadAgain
+        ? view
+        : { ...view, showingCopy: true, loadAgain: true };
     case 'copyMissing':
-      return view.missedOffline ? view : { ...view, missedOffline: true };
+      return view.loadAgain ? view : { ...view, loadAgain: true };
     case 'answerReceived':
-      // A fresh answer came: the network is there, whatever the system last said.
+      // A fresh answer came: the network is there, whatever the system last said. What the
+      // screen on show took from the copy is still to be loaded again when the system says so.
       return view.showingCopy ? { ...view, showingCopy: false } : view;
     case 'connectionChanged':
-      return action.online && (view.showingCopy || view.missedOffline)
-        ? { showingCopy: false, missedOffline: false, returns: view.returns + 1 }
+      return action.online && view.loadAgain
+        ? { showingCopy: false, loadAgain: false, returns: view.returns + 1 }
         : view;
   }
 }
