@@ -24,29 +24,35 @@ export type OfflineReturning = {
   savedEntries: number;
 };
 
+const namesOf = (elements: Element[]) =>
+  elements.map((element) => element.getAttribute('aria-label') ?? element.textContent ?? '');
+
 /** Every lesson of every open module opened once from the course home, as a student would. */
 async function visitEveryLesson(page: Page): Promise<number> {
   const picker = page.getByRole('button', { name: /^Módulo: / });
   await picker.click();
-  const modules = await page.getByRole('radio').allTextContents();
-  await page.keyboard.press('Escape');
+  await page.getByRole('radio').first().waitFor();
+  const modules = await page.getByRole('radio').evaluateAll(namesOf);
+  await page.getByRole('radio', { name: modules[0], exact: true }).click();
   let visited = 0;
   for (const module of modules) {
     await picker.click();
     await page.getByRole('radio', { name: module, exact: true }).click();
-    await page.waitForTimeout(500);
-    const cards = await page.getByRole('button', { name: LESSON_CARD }).allTextContents();
+    await page.waitForTimeout(800);
+    const cards = await page.getByRole('button', { name: LESSON_CARD }).evaluateAll(namesOf);
     for (const card of cards) {
-      const opened = page.getByRole('button', { name: card, exact: true });
+      const opened = page.getByRole('button', { name: card, exact: true }).first();
       if (!(await opened.isEnabled().catch(() => false))) continue;
       await opened.click();
-      await page.getByRole('button', { name: 'Voltar', exact: true }).first().waitFor();
+      const back = page.getByRole('button', { name: 'Voltar', exact: true }).first();
+      await back.waitFor();
       await page.waitForTimeout(300);
       visited += 1;
-      await page.getByRole('button', { name: 'Voltar', exact: true }).first().click();
-      await page.getByRole('button', { name: /^Módulo: / }).waitFor();
+      await back.click();
+      await picker.waitFor();
     }
   }
+  if (visited === 0) throw new Error('no lesson could be opened from the course home');
   return visited;
 }
 
