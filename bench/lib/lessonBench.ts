@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import type { DevApiHandle } from '../../e2e/support/devApi';
+import { oursDistDir } from './apps';
 import { measureCommentThread, renderCommentThreadReport } from './commentThread';
 import { renderFavoritesReport } from './favoritesReport';
 import { measureFavoritesScroll } from './favoritesScroll';
@@ -8,6 +9,7 @@ import { measureLessonArticle, renderLessonArticleReport } from './lessonArticle
 import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
 import { measureLessonRounds, renderLessonRoundsReport } from './lessonRounds';
 import { measureLongModuleSlowCpu, renderLongModuleSlowCpuReport } from './longModuleSlowCpu';
+import { measureOfflineReturning, renderOfflineReturningReport } from './offlineReturning';
 import { measureOutboxSending, renderOutboxReport } from './outboxSending';
 
 /** Cold runs of each lesson measure: enough for a median that one slow run does not move. */
@@ -30,6 +32,10 @@ const LESSON_MODULES = {
     ),
   outboxSending: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderOutboxReport(await measureOutboxSending(browser, appUrl, api, LESSON_RUNS)),
+  offlineReturning: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
+    renderOfflineReturningReport(
+      await measureOfflineReturning(browser, appUrl, oursDistDir, api, LESSON_RUNS),
+    ),
 } as const;
 
 export type LessonModule = keyof typeof LESSON_MODULES;

@@ -1,6 +1,7 @@
 import { laterAnimatedLists } from '../platform/animatedLists/laterLists';
 import { laterStackHeader } from '../platform/stackHeader/laterHeader';
 import { laterAnswerSchemas } from '../stores/laterAnswerSchemas';
+import { laterCopiedAnswers } from '../stores/laterCopiedAnswers';
 import { laterOutbox } from '../stores/laterOutbox';
 
 /**
@@ -13,4 +14,5 @@ export function provideLaterParts(): void {
   laterStackHeader.provide(() => laterScreens().then((file) => file.stackHeader));
   laterAnswerSchemas.provide(() => laterScreens().then((file) => file.answerSchemas));
   laterOutbox.provide(() => laterScreens().then((file) => file.outbox));
+  laterCopiedAnswers.provide(() => laterScreens().then((file) => file.copiedAnswers));
 }

@@ -8,6 +8,8 @@ export { AuthRoutes } from './AuthRoutes';
 export * as answerSchemas from '../stores/answerSchemas';
 // The outbox of changes made offline; see outboxFile.
 export * as outbox from '../stores/outbox/outboxRuntime';
+// The saved copy of the answers, for reading offline, with IndexedDB's library; see answerOrCopy.
+export { copiedAnswers } from '../stores/copiedAnswers';
 // Animated's two lists, which the web's first file draws on demand (see metro.config.js).
 export { animatedLists } from '../platform/animatedLists/libraryLists';
 // The stack's header and back button, which the web's first file draws on demand.

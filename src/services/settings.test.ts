@@ -66,3 +66,15 @@ describe('requestTimeoutFrom', () => {
     expect(settingsFrom({ requestTimeoutMs: '8000' }).requestTimeoutMs).toBe(8000);
   });
 });
+
+describe('the saved copy bound', () => {
+  it.each([
+    ['unset: 25 MB', undefined, 25 * 1024 * 1024],
+    ['a whole number of bytes', '1048576', 1_048_576],
+    ['zero', '0', 25 * 1024 * 1024],
+    ['a unit', '25MB', 25 * 1024 * 1024],
+  ])('%s', (_case, text, bytes) => {
+    const extra = text === undefined ? {} : { savedCopyMaxBytes: text };
+    expect(settingsFrom(extra).savedCopyMaxBytes).toBe(bytes);
+  });
+});

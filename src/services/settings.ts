@@ -15,17 +15,27 @@ export type Settings = {
   platformSiteUrl: string;
   /** How long any API request may take before it fails as "no answer". */
   requestTimeoutMs: number;
+  /** The most bytes of saved answers the device keeps for reading offline. */
+  savedCopyMaxBytes: number;
 };
 
 type Extra = Partial<Record<keyof Settings | 'apiPort', string>>;
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
+/** Saved answers the device keeps for reading offline, at most, unless the build says otherwise. */
+const SAVED_COPY_MAX_BYTES = 25 * 1024 * 1024;
+
+// A whole number above 0, or the fallback for anything else.
+function wholeAbove0(text: string, fallback: number): number {
+  const trimmed = text.trim();
+  const value = /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
+}
+
 /** A time limit in whole milliseconds above 0; anything else keeps the default. */
 export function requestTimeoutFrom(text: string): number {
-  const trimmed = text.trim();
-  const ms = /^\d+$/.test(trimmed) ? Number(trimmed) : NaN;
-  return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+  return wholeAbove0(text, DEFAULT_REQUEST_TIMEOUT_MS);
 }
 
 /**
@@ -66,6 +76,7 @@ export function settingsFrom(extra: Extra, hostUri?: string, pageHost?: string):
     appStoreUrl: text('appStoreUrl'),
     platformSiteUrl: text('platformSiteUrl'),
     requestTimeoutMs: requestTimeoutFrom(text('requestTimeoutMs')),
+    savedCopyMaxBytes: wholeAbove0(text('savedCopyMaxBytes'), SAVED_COPY_MAX_BYTES),
   };
 }
 

@@ -12,6 +12,7 @@ import { readSession, removeSession, writeSession } from '../services/sessionSto
 import { ZELVO_ACCESS } from '../services/storageKeys';
 import { fileUnderAccount, restoreAccountFiling, stopAccountFiling } from './accountFiling';
 import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import {
   authReducer,
   type AuthState,
@@ -107,9 +108,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const fetchUser = (accessToken: string) =>
       attempt(
         () =>
-          api()
-            .get(accountPaths.account(), userHeaders(accessToken))
-            .then(answerIn((schemas) => schemas.userRecordSchema, 'dados da conta')),
+          answerOrCopy(
+            { path: accountPaths.account(), headers: userHeaders(accessToken), course: '' },
+            (schemas) => schemas.userRecordSchema,
+            'dados da conta',
+          ),
         failWithErrorBody,
       );
 

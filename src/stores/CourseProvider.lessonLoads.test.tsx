@@ -1,6 +1,8 @@
+import { deviceCopy } from '../services/savedCopy/deviceCopy';
 import { COURSE_A, COURSE_B } from '../test/courseFixtures';
 import { type Fault, setupDevApi } from '../test/devApi';
 import { captureLog } from '../test/logCapture';
+import { setTestNetwork } from '../test/network';
 import { act, renderInCourse, renderWithStores, waitFor } from '../test/render';
 
 const api = setupDevApi();
@@ -120,5 +122,33 @@ describe('getLesson while other lesson loads are under way', () => {
 
     await waitFor(() => expect(stores.current().course.currentLesson.hash).toMatch(/^lesson-b/));
     expect(log.lines()).toContainEqual(expect.stringContaining('já não está aberto'));
+  });
+});
+
+describe('a lesson opened off the network', () => {
+  afterEach(() => setTestNetwork(true));
+
+  it('comes from the saved copy when opened before; one never opened is not available', async () => {
+    const { course } = await renderInCourse(COURSE_A, 'lesson-a1-1');
+    await act(() => course().getLesson('lesson-a1-3'));
+    await act(() => deviceCopy.settled());
+    await act(() => course().getLesson('lesson-a1-1'));
+    setTestNetwork(false);
+    await api.fault({ path: '/*', dropConnection: true });
+
+    await act(() =>
+      course()
+        .getLesson('lesson-a1-5')
+        .catch(() => undefined),
+    );
+    expect(course().lessonOpening).toMatchObject({ hash: 'lesson-a1-5', status: 'notSaved' });
+
+    await act(() => course().getLesson('lesson-a1-3'));
+    expect(course().lessonOpening).toBeUndefined();
+    expect(course().currentLesson).toMatchObject({
+      hash: 'lesson-a1-3',
+      title: 'Triângulo de exposição',
+    });
+    expect(course().currentLessonIsFull).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { deviceCopy } from '../services/savedCopy/deviceCopy';
 import { overrideSettings } from '../services/settings';
 import { COURSE_A, failureOf, settle } from '../test/courseFixtures';
 import { type Fault, setupDevApi } from '../test/devApi';
@@ -40,6 +41,8 @@ describe('a load past the time limit', () => {
       const { course } = await inCourseA();
       await act(() => course().getMyFavoritesLessons('desc'));
       expect(course().favoriteLessonsList.length).toBeGreaterThan(0);
+      // With the list saved, no answer would show the saved list instead of failing.
+      await act(() => deviceCopy.removeAll());
       await api.fault({ path: FAVORITES, ...fault });
 
       const started = Date.now();

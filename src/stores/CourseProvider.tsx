@@ -51,6 +51,7 @@ export function CourseProvider({ children }: { children: ReactNode }) {
     headers: studentHeaders(studentCredentials ?? NO_CREDENTIALS),
     courseHash,
     registrationHash: loggedStudent.course?.registration_hash ?? '',
+    host: studentCredentials?.host ?? '',
   };
   const currentSession = useLatest(session);
   const currentState = useLatest(state);

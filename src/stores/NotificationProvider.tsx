@@ -37,6 +37,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const session: NotificationSession = {
     headers: studentHeaders(studentCredentials ?? NO_CREDENTIALS),
     courseHash,
+    host: studentCredentials?.host ?? '',
   };
   const currentSession = useLatest(session);
   const operations = useMemo(

@@ -1,10 +1,9 @@
 import type { Dispatch } from 'react';
 
-import { api } from '../services/api';
 import { attemptWhileWaited, failWithErrorBody, NOBODY_WAITS } from '../services/failures';
 import { log } from '../services/log';
 import { annotationPaths } from '../services/paths/annotations';
-import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import { changeRequests } from './changeRequests';
 import type { CourseAction, CourseState } from './course';
 import type { CourseSession } from './courseCalls';
@@ -38,14 +37,16 @@ export function annotationCalls({ dispatch, session, state }: Deps): AnnotationO
   }
 
   async function getAnnotations(lessonHash: string, signal?: AbortSignal) {
-    const { headers, courseHash } = session();
+    const { headers, courseHash, host } = session();
     lessonAskedFor = lessonHash;
     const annotations = await attemptWhileWaited(
       signal,
       () =>
-        api()
-          .get(annotationPaths.lessonAnnotations(lessonHash), headers, undefined, signal)
-          .then(answerIn((schemas) => schemas.annotationListSchema, 'anotações da aula')),
+        answerOrCopy(
+          { path: annotationPaths.lessonAnnotations(lessonHash), headers, signal, course: host },
+          (schemas) => schemas.annotationListSchema,
+          'anotações da aula',
+        ),
       failWithErrorBody,
     );
     if (annotations === NOBODY_WAITS) return;

@@ -1,7 +1,6 @@
-import { api } from '../services/api';
 import { attemptWhileWaited, failWrapped, NOBODY_WAITS } from '../services/failures';
 import { coursePaths } from '../services/paths/course';
-import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import type { CourseCallDeps } from './courseCallDeps';
 
 /** The course's certificate, once the student has earned it. */
@@ -10,9 +9,16 @@ export function certificateCalls({ dispatch, session }: CourseCallDeps) {
     const certificate = await attemptWhileWaited(
       signal,
       () =>
-        api()
-          .get(coursePaths.certificate(courseHash), session().headers, undefined, signal)
-          .then(answerIn((schemas) => schemas.certificateAnswerSchema, 'certificado')),
+        answerOrCopy(
+          {
+            path: coursePaths.certificate(courseHash),
+            headers: session().headers,
+            signal,
+            course: session().host,
+          },
+          (schemas) => schemas.certificateAnswerSchema,
+          'certificado',
+        ),
       failWrapped,
     );
     if (certificate === NOBODY_WAITS) return;

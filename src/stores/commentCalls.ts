@@ -11,7 +11,7 @@ import {
 import { log } from '../services/log';
 import { commentPaths } from '../services/paths/comments';
 import type { LessonOrder } from '../services/paths/lessons';
-import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import type { CourseAction, CourseState } from './course';
 import type { CourseSession } from './courseCallDeps';
 import { sharedLoads } from './sharedLoad';
@@ -96,9 +96,17 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
       comments = await attemptWhileWaited(
         signal,
         () =>
-          api()
-            .get(commentPaths.lessonComments(lessonHash), headers, query, signal)
-            .then(answerIn((schemas) => schemas.commentListSchema, 'comentários da aula')),
+          answerOrCopy(
+            {
+              path: commentPaths.lessonComments(lessonHash),
+              headers,
+              query,
+              signal,
+              course: session().host,
+            },
+            (schemas) => schemas.commentListSchema,
+            'comentários da aula',
+          ),
         failWrapped,
       );
     } catch (error) {

@@ -10,6 +10,7 @@ import { readSession, removeSession, writeSession } from '../services/sessionSto
 import { settings } from '../services/settings';
 import { COURSE_ACCESS } from '../services/storageKeys';
 import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import { parseStoredRecord } from './auth';
 import {
   buildStudentCredentials,
@@ -36,9 +37,15 @@ export function courseAuthCalls({ dispatch, state, accountToken }: Deps) {
   async function loadStudent(token: string, host: string) {
     const student = await attempt(
       () =>
-        api()
-          .get(courseSessionPaths.student(), studentHeaders({ access_token: token, host }))
-          .then(answerIn((schemas) => schemas.loggedStudentSchema, 'dados do aluno')),
+        answerOrCopy(
+          {
+            path: courseSessionPaths.student(),
+            headers: studentHeaders({ access_token: token, host }),
+            course: host,
+          },
+          (schemas) => schemas.loggedStudentSchema,
+          'dados do aluno',
+        ),
       failWrapped,
     );
     if (openToken !== token) {
@@ -55,12 +62,15 @@ export function courseAuthCalls({ dispatch, state, accountToken }: Deps) {
   async function customizationsCourse(host: string) {
     const customizations = await attempt(
       () =>
-        api()
-          .get(courseSessionPaths.customizations(), {
-            Authorization: settings().frontToken,
-            origin: host,
-          })
-          .then(answerIn((schemas) => schemas.customizationsSchema, 'aparência do curso')),
+        answerOrCopy(
+          {
+            path: courseSessionPaths.customizations(),
+            headers: { Authorization: settings().frontToken, origin: host },
+            course: host,
+          },
+          (schemas) => schemas.customizationsSchema,
+          'aparência do curso',
+        ),
       failWithErrorBody,
     );
     dispatch({ type: 'customizationsLoaded', customizations });
@@ -134,9 +144,15 @@ export function courseAuthCalls({ dispatch, state, accountToken }: Deps) {
   async function loadCourses() {
     const courses = await attempt(
       () =>
-        api()
-          .get(accountPaths.purchasedCourses(), userHeaders(accountToken()))
-          .then(answerIn((schemas) => schemas.purchasedCoursesSchema, 'cursos comprados')),
+        answerOrCopy(
+          {
+            path: accountPaths.purchasedCourses(),
+            headers: userHeaders(accountToken()),
+            course: '',
+          },
+          (schemas) => schemas.purchasedCoursesSchema,
+          'cursos comprados',
+        ),
       failWrapped,
     );
     dispatch({ type: 'coursesLoaded', courses });

@@ -10,6 +10,8 @@ export type CourseSession = {
   headers: Headers;
   courseHash: string;
   registrationHash: string;
+  /** The course session's host: the course its answers are saved under. */
+  host: string;
 };
 
 /** What every group of course calls reads and writes, each read as it stands when a call starts. */

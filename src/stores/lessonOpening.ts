@@ -8,7 +8,7 @@ import type { LessonRecord } from './courseRecords';
 export type LessonOpening = {
   hash: string;
   preview: LessonPreview;
-  status: 'loading' | 'failed' | 'notReleased';
+  status: 'loading' | 'failed' | 'notReleased' | 'notSaved';
 };
 
 export type LessonPreview = Pick<LessonRecord, 'type' | 'position' | 'title'>;
@@ -25,8 +25,15 @@ export function lessonPreview(
   return {};
 }
 
-/** A 403 is the platform's word for a lesson whose release date has not come. */
-export function openingFailure(status: number | undefined): LessonOpening['status'] {
+/**
+ * A 403 is the platform's word for a lesson whose release date has not come; no answer off the
+ * network, with no saved copy of it, means the lesson was never opened on this device.
+ */
+export function openingFailure(
+  status: number | undefined,
+  offlineWithoutCopy = false,
+): LessonOpening['status'] {
+  if (offlineWithoutCopy) return 'notSaved';
   return status === 403 ? 'notReleased' : 'failed';
 }
 

@@ -1,9 +1,8 @@
-import { api } from '../services/api';
 import { attempt, failWithErrorBody, nobodyWaits } from '../services/failures';
 import { log } from '../services/log';
 import { coursePaths } from '../services/paths/course';
 import { lessonPaths } from '../services/paths/lessons';
-import { answerIn } from './answerIn';
+import { answerOrCopy, missedOffline } from './answerOrCopy';
 import { type CourseCallDeps, stillCurrentCourse } from './courseCallDeps';
 import type { ModuleRecord } from './courseRecords';
 import { lessonPreview, openingFailure } from './lessonOpening';
@@ -14,12 +13,14 @@ export function moduleLessonCalls({ dispatch, state, session }: CourseCallDeps) 
     stillCurrentCourse(session, courseHash, what);
 
   async function courseProgress(registrationHash: string) {
-    const { headers, courseHash } = session();
+    const { headers, courseHash, host } = session();
     const progress = await attempt(
       () =>
-        api()
-          .get(coursePaths.progress(registrationHash), headers)
-          .then(answerIn((schemas) => schemas.progressSchema, 'progresso')),
+        answerOrCopy(
+          { path: coursePaths.progress(registrationHash), headers, course: host },
+          (schemas) => schemas.progressSchema,
+          'progresso',
+        ),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'progresso')) return;
@@ -27,12 +28,14 @@ export function moduleLessonCalls({ dispatch, state, session }: CourseCallDeps) 
   }
 
   async function getModules(courseHash: string, registrationHash: string) {
-    const { headers, courseHash: openCourse } = session();
+    const { headers, courseHash: openCourse, host } = session();
     const modules = await attempt(
       () =>
-        api()
-          .get(coursePaths.modules(courseHash, registrationHash), headers)
-          .then(answerIn((schemas) => schemas.modulesSchema, 'módulos')),
+        answerOrCopy(
+          { path: coursePaths.modules(courseHash, registrationHash), headers, course: host },
+          (schemas) => schemas.modulesSchema,
+          'módulos',
+        ),
       failWithErrorBody,
     );
     if (!stillCurrent(openCourse, 'módulos')) return;
@@ -40,12 +43,14 @@ export function moduleLessonCalls({ dispatch, state, session }: CourseCallDeps) 
   }
 
   async function getLessonsList(moduleHash: string, registrationHash: string) {
-    const { headers, courseHash } = session();
+    const { headers, courseHash, host } = session();
     const lessons = await attempt(
       () =>
-        api()
-          .get(coursePaths.moduleLessons(moduleHash, registrationHash), headers)
-          .then(answerIn((schemas) => schemas.lessonListSchema, 'aulas do módulo')),
+        answerOrCopy(
+          { path: coursePaths.moduleLessons(moduleHash, registrationHash), headers, course: host },
+          (schemas) => schemas.lessonListSchema,
+          'aulas do módulo',
+        ),
       failWithErrorBody,
     );
     if (!stillCurrent(courseHash, 'aulas do módulo')) return;
@@ -90,20 +95,23 @@ export function moduleLessonCalls({ dispatch, state, session }: CourseCallDeps) 
   }
 
   async function openLesson(lessonHash: string, signal: AbortSignal) {
-    const { headers, courseHash } = session();
+    const { headers, courseHash, host } = session();
     let lesson;
     try {
-      lesson = await api()
-        .get(lessonPaths.lesson(lessonHash), headers, undefined, signal)
-        .then(answerIn((schemas) => schemas.lessonSchema, 'aula'));
+      lesson = await answerOrCopy(
+        { path: lessonPaths.lesson(lessonHash), headers, signal, course: host },
+        (schemas) => schemas.lessonSchema,
+        'aula',
+      );
     } catch (error) {
       if (nobodyWaits(signal, error)) return;
       const failure = failWithErrorBody(error);
+      const notSaved = await missedOffline(error);
       if (session().courseHash === courseHash) {
         dispatch({
           type: 'lessonOpenFailed',
           hash: lessonHash,
-          status: openingFailure(failure.status),
+          status: openingFailure(failure.status, notSaved),
         });
       }
       throw failure;

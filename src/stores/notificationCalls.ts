@@ -4,11 +4,11 @@ import { api, type Headers } from '../services/api';
 import { attempt, failWithErrorBody } from '../services/failures';
 import { log } from '../services/log';
 import { notificationPaths } from '../services/paths/notifications';
-import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import type { NotificationAction } from './notifications';
 
 /** The course session as it stands when a call starts. */
-export type NotificationSession = { headers: Headers; courseHash: string };
+export type NotificationSession = { headers: Headers; courseHash: string; host: string };
 
 export type NotificationOperations = {
   getNotifications(): Promise<void>;
@@ -32,7 +32,7 @@ export function notificationCalls({
   now = () => new Date(),
 }: Deps): NotificationOperations {
   async function getNotifications() {
-    const { headers, courseHash } = session();
+    const { headers, courseHash, host } = session();
     dispatch({ type: 'notificationsLoadStarted' });
     // Another course entered meanwhile: its own list is on its way, this one is not its.
     const stillOpen = () => {
@@ -44,9 +44,11 @@ export function notificationCalls({
     try {
       notifications = await attempt(
         () =>
-          api()
-            .get(notificationPaths.list(), headers)
-            .then(answerIn((schemas) => schemas.notificationListSchema, 'notificações')),
+          answerOrCopy(
+            { path: notificationPaths.list(), headers, course: host },
+            (schemas) => schemas.notificationListSchema,
+            'notificações',
+          ),
         failWithErrorBody,
       );
     } catch (error) {

@@ -3,6 +3,7 @@ import { failWithErrorBody, nobodyWaits } from '../services/failures';
 import { log } from '../services/log';
 import { type LessonOrder, lessonPaths } from '../services/paths/lessons';
 import { answerIn } from './answerIn';
+import { answerOrCopy } from './answerOrCopy';
 import { type CourseCallDeps, stillCurrentCourse } from './courseCallDeps';
 
 /** The lessons found by a typed text, and the lessons the student kept as favourites. */
@@ -40,13 +41,15 @@ export function searchCalls({ dispatch, session }: CourseCallDeps) {
   }
 
   async function getMyFavoritesLessons(order: LessonOrder, signal?: AbortSignal) {
-    const { headers, courseHash } = session();
+    const { headers, courseHash, host } = session();
     dispatch({ type: 'favoritesLoadStarted' });
     let lessons;
     try {
-      lessons = await api()
-        .get(lessonPaths.favorites(courseHash, order), headers, undefined, signal)
-        .then(answerIn((schemas) => schemas.favoriteListSchema, 'aulas favoritas'));
+      lessons = await answerOrCopy(
+        { path: lessonPaths.favorites(courseHash, order), headers, signal, course: host },
+        (schemas) => schemas.favoriteListSchema,
+        'aulas favoritas',
+      );
     } catch (error) {
       if (nobodyWaits(signal, error)) return;
       dispatch({ type: 'favoritesFailed' });

@@ -5,6 +5,7 @@ import type { Fault } from '../../dev-api/faults';
 import type { LoggedRequest } from '../../dev-api/request-log';
 import { startDevApi } from '../../dev-api/server';
 import { deviceAccount } from '../services/device/account';
+import { deviceCopy } from '../services/savedCopy/deviceCopy';
 import { overrideSettings, settings } from '../services/settings';
 
 export type { Fault };
@@ -81,6 +82,7 @@ export function setupDevApi(): DevApi {
     await AsyncStorage.clear();
     const secure = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store');
     secure.__items.clear();
+    await deviceCopy.removeAll();
     // The device's own tables (the outbox among them) start empty too, with nobody filed.
     const sqlite = jest.requireMock<{ __tables: Map<string, Map<string, string>> }>(
       'expo-sqlite/kv-store',

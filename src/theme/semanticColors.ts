@@ -21,6 +21,9 @@ export const semanticColors = {
   /** The app's own purple, where no course colour applies. */
   accent: colors.primary.default,
   danger: colors.auxiliary.red.default,
+  /** The line under the header while the saved copy is shown for want of network. */
+  offlineGround: colors.auxiliary.orange.lightest,
+  offlineText: dark.gray800,
   /** Layer that dims what lies under a sheet or a dialog. */
   scrim: fixed.dimmer,
 } as const;

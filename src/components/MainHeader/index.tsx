@@ -12,6 +12,7 @@ import { theme } from '../../theme';
 import { Feather, MaterialCommunityIcons } from '../Icon/iconFonts';
 import { LogoZelvo } from '../LogoZelvo';
 import { useOutOfReach } from '../OutOfReach';
+import { SavedCopyBanner } from '../SavedCopyBanner';
 import { styles } from './styles';
 
 /** The blurred top bar of the course screens: course logo, search, notifications, profile. */
@@ -94,6 +95,7 @@ export function MainHeader({
           </TouchableOpacity>
         </View>
       </View>
+      <SavedCopyBanner />
     </View>
   );
 }

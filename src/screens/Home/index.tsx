@@ -22,6 +22,7 @@ import { useNotice } from '../../stores/NoticeProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { useLeaveCourse } from '../Profile/useLeaveCourse';
 import { greetingName, welcomeTitle } from '../SelectCourse/welcome';
+import { useLoadWhenBackOnline } from '../useLoadWhenBackOnline';
 import { AboutModule } from './AboutModule';
 import { CourseFailure } from './CourseFailure';
 import { HomeLoading } from './HomeLoading';
@@ -50,6 +51,9 @@ export function Home() {
   const finish = useFinishLesson();
   const { noticeFailure } = useNotice();
   const lessonsTab = HomeRoute === 'Aulas';
+  useLoadWhenBackOnline(() => {
+    reloadCourse().catch((error: unknown) => log('Falha ao recarregar o curso:', error));
+  });
 
   const openLesson = useCallback(
     (hash: string) => {

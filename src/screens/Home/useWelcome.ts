@@ -6,6 +6,7 @@ import { log } from '../../services/log';
 import { courseHomeWelcomeKey } from '../../services/storageKeys';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import { useLatest } from '../../stores/useLatest';
+import { useLoadWhenBackOnline } from '../useLoadWhenBackOnline';
 
 /**
  * The per-course welcome, checked each time the home gains focus and each time the student's
@@ -35,16 +36,17 @@ export function useWelcome() {
     }, [loggedStudent]),
   );
 
-  // Only a new focus reloads the look: the student's record arriving is no reason to ask again.
-  useFocusEffect(
-    useCallback(() => {
-      const host = currentHost();
-      if (host === undefined) return;
-      customizationsCourse(host).catch((error: unknown) =>
-        log('Falha ao recarregar a aparência do curso:', error),
-      );
-    }, [customizationsCourse, currentHost]),
-  );
+  // Only a new focus, or the network back, reloads the look: the student's record arriving is no
+  // reason to ask again.
+  const reloadLook = useCallback(() => {
+    const host = currentHost();
+    if (host === undefined) return;
+    customizationsCourse(host).catch((error: unknown) =>
+      log('Falha ao recarregar a aparência do curso:', error),
+    );
+  }, [customizationsCourse, currentHost]);
+  useFocusEffect(reloadLook);
+  useLoadWhenBackOnline(reloadLook);
 
   const begin = useCallback(() => {
     setWelcomeShown((shown) => !shown);

@@ -8,6 +8,7 @@ import { LessonNavigator } from '../../components/LessonNavigator';
 import { MainHeader } from '../../components/MainHeader';
 import { OutOfReach } from '../../components/OutOfReach';
 import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
+import { useSavedCopyLineHeight } from '../../components/SavedCopyBanner';
 import { goTo } from '../../navigation/goTo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { downloadAddress } from '../../services/downloads/downloadRules';
@@ -57,6 +58,7 @@ export function LessonFrame({
   const { currentLesson, currentModule } = useCourse();
   const { getLesson } = useCourseOperations();
   const { top } = useSafeAreaInsets();
+  const savedCopyLine = useSavedCopyLineHeight();
   const { LessonRoute } = useNavigator();
   const commentsShown = LessonRoute === 'Comments';
   const panel = useCommentsPanel(commentsShown);
@@ -88,7 +90,7 @@ export function LessonFrame({
           hash={currentLesson.hash}
           favorite={currentLesson.favorite}
           finished={currentLesson.finished}
-          paddingTop={top + HEADER_BAR_HEIGHT + 16}
+          paddingTop={top + HEADER_BAR_HEIGHT + savedCopyLine + 16}
           offersDownload={
             video && DOWNLOADS_OFFERED && downloadAddress(currentLesson.video) !== undefined
           }

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { lessonTypeLabel } from '../../components/LessonCard/lessonTypeLabel';
 import { BusyMark } from '../../components/ListStatus';
 import { MainHeader } from '../../components/MainHeader';
+import { useSavedCopyLineHeight } from '../../components/SavedCopyBanner';
 import type { LessonPreview } from '../../stores/lessonOpening';
 import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
@@ -32,6 +33,7 @@ const kindLine = ({ type, position }: LessonPreview) =>
  */
 export function LessonStandIn({ standIn, lesson, onBack, onRetry }: LessonStandInProps) {
   const { top } = useSafeAreaInsets();
+  const savedCopyLine = useSavedCopyLineHeight();
   const courseColor = useCourseColor();
   const kind = kindLine(lesson);
   const message = standInMessage(standIn);
@@ -40,7 +42,10 @@ export function LessonStandIn({ standIn, lesson, onBack, onRetry }: LessonStandI
       <MainHeader />
       <View
         role="main"
-        style={[styles.main, { paddingTop: top + HEADER_BAR_HEIGHT + theme.spacing.md }]}
+        style={[
+          styles.main,
+          { paddingTop: top + HEADER_BAR_HEIGHT + savedCopyLine + theme.spacing.md },
+        ]}
       >
         <View style={styles.headerRow}>
           <BackControl font="app" onBack={onBack} />

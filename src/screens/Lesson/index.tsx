@@ -4,6 +4,7 @@ import { goTo } from '../../navigation/goTo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
+import { useLoadWhenBackOnline } from '../useLoadWhenBackOnline';
 import { ArticleView } from './ArticleView';
 import { CarriedPlaceContext, placeHolder as newPlaceHolder } from './carriedPlace';
 import { lessonOnScreen } from './lessonOnScreen';
@@ -32,6 +33,11 @@ export function Lesson() {
   }, [load, open]);
   // Whatever is still on its way, or failed, is let go with the screen.
   useEffect(() => dismissLessonOpening, [dismissLessonOpening]);
+
+  useLoadWhenBackOnline(() => {
+    const hash = lessonOpening?.hash ?? currentLesson.hash;
+    if (hash) void open(hash);
+  });
 
   const goHome = useCallback(() => goTo(navigation, 'home'), [navigation]);
   const retry = useCallback(() => {

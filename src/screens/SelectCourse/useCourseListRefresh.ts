@@ -4,9 +4,11 @@ import { useCallback, useState } from 'react';
 import { log } from '../../services/log';
 import { useAuthOperations } from '../../stores/AuthProvider';
 import { useCourseAuthOperations } from '../../stores/CourseAuthProvider';
+import { useLoadWhenBackOnline } from '../useLoadWhenBackOnline';
 
 /**
- * Each time the course list gains focus, refreshes the account and then the bought courses.
+ * Each time the course list gains focus, and when the network comes back to replace the saved
+ * copy, refreshes the account and then the bought courses.
  * Returns whether the first of these refreshes is still on its way.
  */
 export function useCourseListRefresh(): boolean {
@@ -14,21 +16,21 @@ export function useCourseListRefresh(): boolean {
   const { loadCourses } = useCourseAuthOperations();
   const [firstLoadRunning, setFirstLoadRunning] = useState(true);
 
-  useFocusEffect(
-    useCallback(() => {
-      const settled = () => setFirstLoadRunning(false);
-      loggedUser().then(
-        () => {
-          // Not waited for by the refresh, and its failure is not reported: the list stays.
-          loadCourses().then(settled, settled);
-        },
-        (error: unknown) => {
-          log('Falha ao atualizar os dados da conta:', error);
-          settled();
-        },
-      );
-    }, [loggedUser, loadCourses]),
-  );
+  const refresh = useCallback(() => {
+    const settled = () => setFirstLoadRunning(false);
+    loggedUser().then(
+      () => {
+        // Not waited for by the refresh, and its failure is not reported: the list stays.
+        loadCourses().then(settled, settled);
+      },
+      (error: unknown) => {
+        log('Falha ao atualizar os dados da conta:', error);
+        settled();
+      },
+    );
+  }, [loggedUser, loadCourses]);
+  useFocusEffect(refresh);
+  useLoadWhenBackOnline(refresh);
 
   return firstLoadRunning;
 }

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainHeader } from '../../../components/MainHeader';
+import { useSavedCopyLineHeight } from '../../../components/SavedCopyBanner';
 import { goTo } from '../../../navigation/goTo';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { log } from '../../../services/log';
@@ -25,6 +26,7 @@ import { styles } from './styles';
 export function Quiz() {
   const navigation = useAppNavigation();
   const { top, bottom } = useSafeAreaInsets();
+  const savedCopyLine = useSavedCopyLineHeight();
   const { currentLesson } = useCourse();
   const { getLesson } = useCourseOperations();
   const { answersList, isQuizActive, currentQuestion, isCorrection } = useQuiz();
@@ -76,7 +78,7 @@ export function Quiz() {
           showsVerticalScrollIndicator={false}
         >
           <QuizHeader
-            paddingTop={top + HEADER_BAR_HEIGHT + 16}
+            paddingTop={top + HEADER_BAR_HEIGHT + savedCopyLine + 16}
             onBack={isQuizActive ? undefined : () => goTo(navigation, 'home')}
             onRedo={
               stage === 'answered'
