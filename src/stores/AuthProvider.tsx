@@ -9,15 +9,16 @@ import { accountPaths } from '../services/paths/account';
 import { readSession, removeSession, writeSession } from '../services/sessionStorage';
 import { ZELVO_ACCESS } from '../services/storageKeys';
 import { answerIn } from './answerIn';
+import { loadAnswerSchemas } from './answerSchemasFile';
 import {
   authReducer,
   type AuthState,
   initialAuthState,
-  parseStoredRecord,
   rejectsCredentials,
   restorableAccount,
+  storedSession,
 } from './auth';
-import type { AccessCredentials, UserRecord } from './records';
+import type { AccessCredentials, StoredAccountSession, UserRecord } from './records';
 import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
@@ -82,9 +83,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     (async () => {
-      let stored: Record<string, unknown> | undefined;
+      let stored: StoredAccountSession | undefined;
       try {
-        stored = parseStoredRecord(await readSession(ZELVO_ACCESS));
+        const text = await readSession(ZELVO_ACCESS);
+        // Only a stored text needs the schemas, which the web brings with its later file.
+        if (text)
+          stored = storedSession(text, (await loadAnswerSchemas()).storedAccountSessionSchema);
       } catch (error) {
         log('Falha ao ler a sessão da conta:', error);
       }
