@@ -70,4 +70,6 @@ require('../services/log').setLogSink(() => undefined);
 // Tests wait on a real local server; a loaded CI machine answers slower than a quiet one.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
+require('./animationFrames').drawFramesInAct();
+
 require('./consoleGuard').guardConsole();
