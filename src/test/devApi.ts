@@ -5,6 +5,7 @@ import type { Fault } from '../../dev-api/faults';
 import type { LoggedRequest } from '../../dev-api/request-log';
 import { startDevApi } from '../../dev-api/server';
 import { overrideSettings, settings } from '../services/settings';
+import { pendingRequests } from './pendingRequests';
 
 export type { Fault };
 
@@ -17,7 +18,23 @@ export type DevApi = {
   fault(fault: Fault): Promise<void>;
   /** Takes every fault away, the ones without a count too. */
   clearFaults(): Promise<void>;
+  /**
+   * Waits, as a step of the test, until every request of the app has its answer and what the
+   * answers set going has been drawn: a test that leaves a screen mid-load ends with this.
+   */
+  settled(): Promise<void>;
 };
+
+const turn = () => new Promise<void>((done) => setTimeout(done, 5));
+
+async function allAnswered(): Promise<void> {
+  // Reading, checking and storing an answer takes a few turns after it has come.
+  let quietTurns = 0;
+  while (quietTurns < 4) {
+    await turn();
+    quietTurns = pendingRequests() === 0 ? quietTurns + 1 : 0;
+  }
+}
 
 /**
  * The app goes on loading while a test waits on the local API's control routes; its updates in
@@ -62,6 +79,7 @@ export function setupDevApi(): DevApi {
     fault: (fault) =>
       whileTheAppRuns(() => control('POST', '/__dev/faults', JSON.stringify(fault))),
     clearFaults: () => whileTheAppRuns(() => control('DELETE', '/__dev/faults')),
+    settled: () => whileTheAppRuns(allAnswered),
   };
 
   beforeAll(async () => {

@@ -150,7 +150,7 @@ export async function renderInCourse(purchase: Purchase, firstLesson: string) {
  */
 export async function renderSignedOutApp(route?: keyof SignedOutParams) {
   await setFirstAccess();
-  render(
+  await renderAsync(
     <AppStores>
       <NavigationContainer ref={navigationRef}>
         <AppRoutes />
@@ -196,7 +196,7 @@ export async function renderSignedIn() {
     );
   }
 
-  const view = render(
+  const view = await renderAsync(
     <SafeAreaProvider initialMetrics={PHONE}>
       <AppStores>
         <Probe />

@@ -3,20 +3,12 @@
  * between two awaits of the test): React's warning is printed but does not fail them yet. Take a file off once it runs quiet; add none.
  */
 export const stillNoisySuites: ReadonlySet<string> = new Set<string>([
-  'src/routes/Routes.test.tsx',
   'src/screens/Home/HomeLoading.test.tsx',
   'src/screens/Home/LessonList.test.tsx',
-  'src/screens/Home/Welcome.test.tsx',
   'src/screens/Lesson/Lesson.renders.test.tsx',
   'src/screens/Lesson/Lesson.test.tsx',
-  'src/screens/Lesson/LessonOpening.test.tsx',
-  'src/screens/Lesson/Quiz/Quiz.test.tsx',
-  'src/screens/MenuCourse/MenuCourse.test.tsx',
-  'src/screens/MyAccount/MyAccount.test.tsx',
   'src/screens/MyFavorites/MyFavorites.test.tsx',
   'src/screens/Profile/Profile.test.tsx',
-  'src/screens/Search/Search.test.tsx',
-  'src/screens/SearchCourse/SearchCourse.test.tsx',
   'src/screens/SelectCourse/SelectCourse.test.tsx',
   'src/screens/User/User.test.tsx',
 ]);

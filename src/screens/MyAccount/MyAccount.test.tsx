@@ -306,6 +306,8 @@ describe('the close control', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'selectCourse',
     ]);
+    // The course list asks for the account again on its return.
+    await api.settled();
   });
 
   it('goes back one screen while a course session is open', async () => {

@@ -140,7 +140,7 @@ describe('the welcome dialog', () => {
 
     // Signing out and in again keeps the flag: it belongs to the device, not the account.
     await act(() => first.current().auth.signOut());
-    first.view.unmount();
+    await first.view.unmountAsync();
     await renderSignedIn();
     await card(COURSES[0] as string);
     await act(() => new Promise((settle) => setTimeout(settle, 300)));
