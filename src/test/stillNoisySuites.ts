@@ -3,12 +3,7 @@
  * between two awaits of the test): React's warning is printed but does not fail them yet. Take a file off once it runs quiet; add none.
  */
 export const stillNoisySuites: ReadonlySet<string> = new Set<string>([
-  'src/screens/Home/HomeLoading.test.tsx',
-  'src/screens/Home/LessonList.test.tsx',
-  'src/screens/Lesson/Lesson.renders.test.tsx',
   'src/screens/Lesson/Lesson.test.tsx',
-  'src/screens/MyFavorites/MyFavorites.test.tsx',
   'src/screens/Profile/Profile.test.tsx',
   'src/screens/SelectCourse/SelectCourse.test.tsx',
-  'src/screens/User/User.test.tsx',
 ]);

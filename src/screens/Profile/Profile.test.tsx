@@ -83,6 +83,7 @@ describe('Profile', () => {
       fireEvent.press(screen.getByRole('button', { name: title }));
       await waitFor(() => expect(opened).toHaveBeenCalledWith(url));
       expect(currentRoute()).toBe('profile');
+      await api.settled();
     },
   );
 
@@ -94,6 +95,7 @@ describe('Profile', () => {
       'Suporte',
       'Acessar meus cursos',
     ]);
+    await api.settled();
   });
 
   it('opens the support request page from "Suporte"', async () => {
@@ -103,6 +105,7 @@ describe('Profile', () => {
     await waitFor(() =>
       expect(opened).toHaveBeenCalledWith('https://ajuda.zelvo.test/envie-uma-solicitacao/'),
     );
+    await api.settled();
   });
 
   it.each([
@@ -116,6 +119,7 @@ describe('Profile', () => {
     await waitFor(() => expect(currentRoute()).toBe('profile'));
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(currentRoute()).toBe('home'));
+    await api.settled();
   });
 });
 
@@ -126,6 +130,7 @@ describe('leaving the course from the profile', () => {
     await waitFor(() =>
       expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#FF7A00'),
     );
+    await api.settled();
   });
 
   it('ends the course session only and goes to the course list, with no course left below', async () => {
@@ -154,6 +159,7 @@ describe('leaving the course from the profile', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Acessar meus cursos' }));
     await waitFor(() => expect(stack()).toEqual(['selectCourse']));
+    await api.settled();
   });
 
   it('logs a failed leave and stays on the profile, still in the course', async () => {

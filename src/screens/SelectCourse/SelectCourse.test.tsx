@@ -166,6 +166,7 @@ describe('the welcome dialog', () => {
     await leaveAndComeBack();
     expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(SELECT_COURSE_WELCOME)).toBeNull();
+    await api.settled();
   });
 });
 
@@ -183,6 +184,7 @@ describe('entering a course', () => {
     await waitFor(() =>
       expect(app.current().courseAuth.loggedStudent.course?.hash).toBe('course-b'),
     );
+    await api.settled();
   });
 
   it('stays on the list and logs the failure when the course login fails', async () => {
@@ -210,5 +212,6 @@ describe('entering a course', () => {
     await waitFor(() =>
       expect(app.current().courseAuth.loggedStudent.course?.hash).toBe('course-a'),
     );
+    await api.settled();
   });
 });
