@@ -25,12 +25,20 @@ export type DevApi = {
   settled(): Promise<void>;
 };
 
-const turn = () => new Promise<void>((done) => setTimeout(done, 5));
+// The clock as it is before any test fakes it: the wait must pass with fake timers too.
+const realSetTimeout = globalThis.setTimeout;
+const TURN_MS = 5;
+const turn = () => new Promise<void>((done) => realSetTimeout(done, TURN_MS));
+
+/** Longer than a list's batch of new rows (50 ms), which an answer may set going. */
+const QUIET_TURNS = 16;
+/** A request a test holds back on purpose (a long delay) is not waited for beyond this. */
+const MOST_TURNS = 1000;
 
 async function allAnswered(): Promise<void> {
   // Reading, checking and storing an answer takes a few turns after it has come.
   let quietTurns = 0;
-  while (quietTurns < 4) {
+  for (let turns = 0; quietTurns < QUIET_TURNS && turns < MOST_TURNS; turns += 1) {
     await turn();
     quietTurns = pendingRequests() === 0 ? quietTurns + 1 : 0;
   }
@@ -81,6 +89,8 @@ export function setupDevApi(): DevApi {
     clearFaults: () => whileTheAppRuns(() => control('DELETE', '/__dev/faults')),
     settled: () => whileTheAppRuns(allAnswered),
   };
+
+  (globalThis as { __appSettled?: () => Promise<void> }).__appSettled = handle.settled;
 
   beforeAll(async () => {
     const started = await startDevApi({ port: 0 });

@@ -293,6 +293,7 @@ describe('Lesson with answers of the wrong shape', () => {
       // Never a dead end: the way back is there, and nothing of a lesson view.
       fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
       await waitFor(() => expect(currentRoute()).toBe('home'));
+      await api.settled();
       return;
     }
     expect(await screen.findByRole('heading', { name: ARTICLE_TITLE })).toBeOnTheScreen();

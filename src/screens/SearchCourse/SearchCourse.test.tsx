@@ -130,6 +130,7 @@ describe('entering a course from the search', () => {
     );
     expect(app.current().courseAuth.studentCredentials?.host).toBe('curso-c.zelvo.dev');
     expect(currentRoute()).toBe('searchCourse');
+    await api.settled();
   });
 
   it('logs a failed login and stays as it was', async () => {
