@@ -15,7 +15,7 @@ import {
 } from '../test/wholeStores';
 import { Routes } from './Routes';
 
-setupDevApi();
+const api = setupDevApi();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -31,7 +31,7 @@ async function start() {
     stores.course = useCourseAuthStore();
     return null;
   }
-  render(
+  const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppStores>
         <Probe />
@@ -43,6 +43,8 @@ async function start() {
   return {
     auth: () => stores.auth as AuthStore,
     course: () => stores.course as CourseAuthStore,
+    /** Closes the app, as a restart does before the app opens again. */
+    close: () => view.unmount(),
   };
 }
 
@@ -102,6 +104,7 @@ describe('the switch between the stacks', () => {
     act(() => goTo(navigationRef, 'lesson'));
     act(() => goTo(navigationRef, 'home'));
     await waitFor(() => expect(stack()).toEqual(['selectCourse', 'home']));
+    await api.settled();
   });
 
   it('opens on the course list with a stored account session, then moves to the stored course', async () => {
@@ -110,9 +113,11 @@ describe('the switch between the stacks', () => {
     await act(() => first.course().loginStudent('purchase-curso-a', 'curso-a.zelvo.dev'));
     await waitFor(() => expect(current()).toBe('home'));
 
+    first.close();
     const restarted = await start();
     await waitFor(() => expect(restarted.auth().userIsAuthenticated).toBe(true));
     await waitFor(() => expect(current()).toBe('home'));
     expect(stack()?.[0]).toBe('selectCourse');
+    await api.settled();
   });
 });

@@ -13,16 +13,17 @@ import { ZELVO_ACCESS } from '../services/storageKeys';
 import { fileUnderAccount, restoreAccountFiling, stopAccountFiling } from './accountFiling';
 import { answerIn } from './answerIn';
 import { answerOrCopy } from './answerOrCopy';
+import { loadAnswerSchemas } from './answerSchemasFile';
 import {
   authReducer,
   type AuthState,
   initialAuthState,
-  parseStoredRecord,
   rejectsCredentials,
   restorableAccount,
+  storedSession,
 } from './auth';
 import { keepSignOutForLater } from './offlineChanges';
-import type { AccessCredentials, UserRecord } from './records';
+import type { AccessCredentials, StoredAccountSession, UserRecord } from './records';
 import { storeScaffold } from './storeScaffold';
 import { useLatest } from './useLatest';
 
@@ -87,10 +88,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     (async () => {
-      let stored: Record<string, unknown> | undefined;
+      let stored: StoredAccountSession | undefined;
       try {
-        const [record] = await Promise.all([readSession(ZELVO_ACCESS), restoreAccountFiling()]);
-        stored = parseStoredRecord(record);
+        const [text] = await Promise.all([readSession(ZELVO_ACCESS), restoreAccountFiling()]);
+        // Only a stored text needs the schemas, which the web brings with its later file.
+        if (text)
+          stored = storedSession(text, (await loadAnswerSchemas()).storedAccountSessionSchema);
       } catch (error) {
         log('Falha ao ler a sessão da conta:', error);
       }

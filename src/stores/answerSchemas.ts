@@ -1,6 +1,10 @@
 // Every schema that an API answer is checked against, in one module: on the web it comes with
 // the later-screens file (see answerSchemasFile), so the schema library stays out of the first one.
-export { accessCredentialsSchema, userRecordSchema } from './accountSchemas';
+export {
+  accessCredentialsSchema,
+  storedAccountSessionSchema,
+  userRecordSchema,
+} from './accountSchemas';
 export {
   annotationListSchema,
   annotationSchema,
@@ -16,6 +20,7 @@ export {
   customizationsSchema,
   loggedStudentSchema,
   purchasedCoursesSchema,
+  storedCourseSessionSchema,
 } from './courseSessionSchemas';
 export { favoriteListSchema } from './favoriteEntries';
 export { notificationListSchema } from './notificationSchemas';

@@ -1,9 +1,6 @@
-import {
-  formatLocalDateTime,
-  parseStoredRecord,
-  rejectsCredentials,
-  restorableAccount,
-} from './auth';
+import { storedAccountSessionSchema } from './accountSchemas';
+import { formatLocalDateTime, rejectsCredentials, restorableAccount, storedSession } from './auth';
+import { storedCourseSessionSchema } from './courseSessionSchemas';
 
 const now = new Date(2026, 11, 23, 9, 5, 7); // local time
 
@@ -18,6 +15,10 @@ describe('formatLocalDateTime', () => {
 });
 
 describe('restorableAccount', () => {
+  // As the restore meets them: stored as JSON text, read through the schema.
+  const restored = (stored: unknown) =>
+    restorableAccount(storedSession(JSON.stringify(stored), storedAccountSessionSchema), now);
+
   it.each([
     ['years ahead', { access_token: 't', expires_in: '2031-01-01 00:00:00' }, true],
     ['one second ahead', { access_token: 't', expires_in: '2026-12-23 09:05:08' }, true],
@@ -29,8 +30,8 @@ describe('restorableAccount', () => {
     ['no token', { expires_in: '2031-01-01 00:00:00' }, false],
     ['no expiry', { access_token: 't' }, false],
     ['a numeric expiry', { access_token: 't', expires_in: 99999999999 }, false],
-  ])('%s → restored: %s', (_case, stored, restored) => {
-    expect(Boolean(restorableAccount(stored, now))).toBe(restored);
+  ])('%s → restored: %s', (_case, stored, verdict) => {
+    expect(Boolean(restored(stored))).toBe(verdict);
   });
 
   it('keeps every member of the stored record', () => {
@@ -40,20 +41,48 @@ describe('restorableAccount', () => {
       expires_in: '2031-01-01 00:00:00',
       extra: { a: 1 },
     };
-    expect(restorableAccount(stored, now)).toEqual(stored);
+    expect(restored(stored)).toEqual(stored);
+    expect(Object.keys(restored(stored) ?? {})).toEqual(Object.keys(stored));
   });
 });
 
-describe('parseStoredRecord', () => {
-  it.each([[null], [''], ['not json'], ['"a text"'], ['[1,2]'], ['null'], ['42']])(
-    'reads %p as nothing',
-    (text) => {
-      expect(parseStoredRecord(text)).toBeUndefined();
-    },
-  );
+describe('storedSession', () => {
+  const account = '{"token_type":"bearer","access_token":"t","expires_in":"2031-01-01 00:00:00"}';
+  const course = '{"access_token":"st","expires_in":"2026-12-23T11:00:00.000Z","host":"curso.dev"}';
 
-  it('reads an object', () => {
-    expect(parseStoredRecord('{"access_token":"t"}')).toEqual({ access_token: 't' });
+  it.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['a text cut short', account.slice(0, 30)],
+    ['a text that is no JSON', 'not json'],
+    ['JSON null', 'null'],
+    ['a JSON text', '"a text"'],
+    ['a JSON number', '42'],
+    ['a JSON list', '[1,2]'],
+    ['a token that is a number', '{"access_token":7,"expires_in":"2031-01-01 00:00:00"}'],
+    ['a token of null', '{"access_token":null,"expires_in":"2031-01-01 00:00:00"}'],
+    ['an empty token', '{"access_token":"","expires_in":"2031-01-01 00:00:00"}'],
+    ['an expiry that is a number', '{"access_token":"t","expires_in":99999999999}'],
+    ['an expiry that is a record', '{"access_token":"t","expires_in":{"at":"2031"}}'],
+    ['no expiry', '{"access_token":"t"}'],
+  ])('reads %s as no account session', (_case, text) => {
+    expect(storedSession(text, storedAccountSessionSchema)).toBeUndefined();
+  });
+
+  it.each([
+    ['a text cut short', course.slice(0, -1)],
+    ['no host', '{"access_token":"st","expires_in":"2026-12-23T11:00:00.000Z"}'],
+    ['a host that is a number', course.replace('"curso.dev"', '8080')],
+    ['a token that is a list', course.replace('"st"', '["st"]')],
+    ['an expiry of null', course.replace('"2026-12-23T11:00:00.000Z"', 'null')],
+  ])('reads %s as no course session', (_case, text) => {
+    expect(storedSession(text, storedCourseSessionSchema)).toBeUndefined();
+  });
+
+  it('reads a stored session whole, its members in their stored order', () => {
+    const read = storedSession(account, storedAccountSessionSchema);
+    expect(JSON.stringify(read)).toBe(account);
+    expect(JSON.stringify(storedSession(course, storedCourseSessionSchema))).toBe(course);
   });
 });
 

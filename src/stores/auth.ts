@@ -1,4 +1,9 @@
-import { type AccessCredentials, isRecord, type UserRecord } from './records';
+import {
+  type AccessCredentials,
+  isRecord,
+  type StoredAccountSession,
+  type UserRecord,
+} from './records';
 
 export type AuthState = {
   /** undefined until the restore at start has decided. */
@@ -44,31 +49,40 @@ export function formatLocalDateTime(date: Date): string {
   );
 }
 
-/** Reads a stored record's JSON text; anything that is not a JSON object counts as nothing. */
-export function parseStoredRecord(text: string | null): Record<string, unknown> | undefined {
+/** What reading a stored session needs of its schema (the schema library itself stays out). */
+export type StoredSessionSchema<T> = {
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+};
+
+/**
+ * Reads a stored session's JSON text through its schema: a text cut short, anything but a
+ * record, or a record whose members are missing or of another type counts as no session.
+ */
+export function storedSession<T>(
+  text: string | null,
+  schema: StoredSessionSchema<T>,
+): T | undefined {
   if (!text) return undefined;
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? value : undefined;
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  const checked = schema.safeParse(value);
+  return checked.success ? checked.data : undefined;
 }
 
 /**
- * A stored account session is valid while its token is set and its `expires_in` text sorts
- * after the local time text: the server's own form, so a plain text comparison is the rule.
+ * A stored account session is valid while its `expires_in` text sorts after the local time
+ * text: the server's own form, so a plain text comparison is the rule.
  */
 export function restorableAccount(
-  stored: Record<string, unknown> | undefined,
+  stored: StoredAccountSession | undefined,
   now: Date,
 ): AccessCredentials | undefined {
-  if (!stored) return undefined;
-  const { access_token: token, expires_in: expiresIn } = stored;
-  if (typeof token !== 'string' || token === '') return undefined;
-  if (typeof expiresIn !== 'string' || !(expiresIn > formatLocalDateTime(now))) return undefined;
-  // The members checked are written over themselves: each keeps its place and its value.
-  return { ...stored, access_token: token, expires_in: expiresIn };
+  if (!stored || !(stored.expires_in > formatLocalDateTime(now))) return undefined;
+  return stored;
 }
 
 /**

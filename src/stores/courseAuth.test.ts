@@ -1,3 +1,4 @@
+import { storedSession } from './auth';
 import {
   buildStudentCredentials,
   courseAuthReducer,
@@ -5,6 +6,7 @@ import {
   restorableCourseSession,
   telegramLink,
 } from './courseAuth';
+import { storedCourseSessionSchema } from './courseSessionSchemas';
 
 const loginAt = new Date('2026-12-23T10:00:00.000Z');
 const minutes = (n: number) => new Date(loginAt.getTime() + n * 60_000);
@@ -46,7 +48,8 @@ describe('restorableCourseSession', () => {
     ['no expiry', stored({ expires_in: undefined }), minutes(1), false],
     ['no host', stored({ host: undefined }), minutes(1), false],
   ])('%s → restored: %s', (_case, record, now, restored) => {
-    expect(Boolean(restorableCourseSession(record, now))).toBe(restored);
+    const read = storedSession(JSON.stringify(record), storedCourseSessionSchema);
+    expect(Boolean(restorableCourseSession(read, now))).toBe(restored);
   });
 });
 

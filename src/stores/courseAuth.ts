@@ -4,6 +4,7 @@ import type {
   CustomizationsRecord,
   LoggedStudent,
   PurchasedCourse,
+  StoredCourseSession,
   StudentCredentials,
 } from './records';
 
@@ -94,19 +95,15 @@ export function buildStudentCredentials(
   };
 }
 
-/** A stored course session opens again while its token is set and its hour has not passed. */
+/** A stored course session opens again while its hour has not passed. */
 export function restorableCourseSession(
-  stored: Record<string, unknown> | undefined,
+  stored: StoredCourseSession | undefined,
   now: Date,
 ): StudentCredentials | undefined {
   if (!stored) return undefined;
-  const { access_token: token, expires_in: expiresIn, host } = stored;
-  if (typeof token !== 'string' || token === '' || typeof host !== 'string') return undefined;
-  if (typeof expiresIn !== 'string') return undefined;
-  const expiry = Date.parse(expiresIn);
+  const expiry = Date.parse(stored.expires_in);
   if (Number.isNaN(expiry) || expiry <= now.getTime()) return undefined;
-  // The members checked are written over themselves: each keeps its place and its value.
-  return { ...stored, access_token: token, host, expires_in: expiresIn };
+  return stored;
 }
 
 /** The link the profile opens: the invite for a student not yet in the channel, else the channel. */

@@ -11,7 +11,8 @@ import { settings } from '../services/settings';
 import { COURSE_ACCESS } from '../services/storageKeys';
 import { answerIn } from './answerIn';
 import { answerOrCopy } from './answerOrCopy';
-import { parseStoredRecord } from './auth';
+import { loadAnswerSchemas } from './answerSchemasFile';
+import { storedSession } from './auth';
 import {
   buildStudentCredentials,
   type CourseAuthAction,
@@ -19,7 +20,7 @@ import {
   restorableCourseSession,
   telegramLink,
 } from './courseAuth';
-import type { StudentCredentials } from './records';
+import type { StoredCourseSession, StudentCredentials } from './records';
 
 type Deps = {
   dispatch: Dispatch<CourseAuthAction>;
@@ -159,9 +160,10 @@ export function courseAuthCalls({ dispatch, state, accountToken }: Deps) {
   }
 
   async function restore() {
-    let stored: Record<string, unknown> | undefined;
+    let stored: StoredCourseSession | undefined;
     try {
-      stored = parseStoredRecord(await readSession(COURSE_ACCESS));
+      const text = await readSession(COURSE_ACCESS);
+      if (text) stored = storedSession(text, (await loadAnswerSchemas()).storedCourseSessionSchema);
     } catch (error) {
       log('Falha ao ler a sessão do curso:', error);
     }

@@ -1,3 +1,5 @@
+import { z } from 'zod/v3';
+
 import {
   identifyingText,
   openRecord,
@@ -5,6 +7,7 @@ import {
   shownNumber,
   shownRecord,
   shownText,
+  storedRecordOf,
 } from '../services/answers/members';
 import { sessionPayloadSchema } from './accountSchemas';
 
@@ -13,6 +16,12 @@ import { sessionPayloadSchema } from './accountSchemas';
  * payload with the host and the hour of validity added, its own members kept in their order.
  */
 export const courseLoginSchema = sessionPayloadSchema;
+
+/** The course session as the device keeps it: the login's payload, its host and its expiry. */
+export const storedCourseSessionSchema = storedRecordOf(
+  { access_token: identifyingText, host: z.string(), expires_in: z.string() },
+  'sessão do curso guardada sem token, endereço ou validade',
+);
 
 /** The course block of the student: its two hashes build every course path. */
 export const courseBlockSchema = openRecord({

@@ -1,11 +1,12 @@
 import type { z } from 'zod/v3';
 
-import type { userRecordSchema } from './accountSchemas';
+import type { storedAccountSessionSchema, userRecordSchema } from './accountSchemas';
 import type {
   courseBlockSchema,
   customizationsSchema,
   loggedStudentSchema,
   purchasedCourseSchema,
+  storedCourseSessionSchema,
 } from './courseSessionSchemas';
 
 /**
@@ -33,6 +34,10 @@ export type AccessCredentials = Open & {
 };
 
 export type UserRecord = Held<z.output<typeof userRecordSchema>>;
+
+/** A stored session record that passed its schema: its members checked, the rest as it came. */
+export type StoredAccountSession = z.output<typeof storedAccountSessionSchema>;
+export type StoredCourseSession = z.output<typeof storedCourseSessionSchema>;
 
 export type StudentCredentials = Open & {
   access_token: string;

@@ -28,20 +28,21 @@ export function guardConsole(): void {
     };
   }
   /* eslint-enable no-console */
-  beforeEach(() => {
-    said = [];
-  });
-  afterEach(() => {
-    const testPath = expect.getState().testPath ?? '';
-    // An update outside act depends on when an answer of the local API lands between two awaits
-    // of the test, so on a loaded machine it comes and goes: it is printed, never a failure.
-    const unexpected = said.filter(({ text }) => !text.includes('not wrapped in act('));
-    if (unexpected.length === 0 || stillNoisySuites.has(path.relative(repoRoot, testPath))) {
+  // What is said between two tests counts against the next one, and after the last against the
+  // file: a late update is a fault as much as an early one.
+  const complain = () => {
+    const suite = path.relative(repoRoot, expect.getState().testPath ?? '');
+    const unexpected = stillNoisySuites.has(suite)
+      ? said.filter(({ text }) => !text.includes('not wrapped in act('))
+      : said;
+    if (unexpected.length === 0) {
       said = [];
       return;
     }
     const lines = unexpected.map(({ level, text }) => `console.${level}: ${text.split('\n')[0]}`);
     said = [];
     throw new Error(`The test wrote to the console unexpectedly:\n${lines.join('\n')}`);
-  });
+  };
+  afterEach(complain);
+  afterAll(complain);
 }

@@ -7,6 +7,7 @@ import { startDevApi } from '../../dev-api/server';
 import { deviceAccount } from '../services/device/account';
 import { deviceCopy } from '../services/savedCopy/deviceCopy';
 import { overrideSettings, settings } from '../services/settings';
+import { pendingRequests } from './pendingRequests';
 
 export type { Fault };
 
@@ -19,7 +20,31 @@ export type DevApi = {
   fault(fault: Fault): Promise<void>;
   /** Takes every fault away, the ones without a count too. */
   clearFaults(): Promise<void>;
+  /**
+   * Waits, as a step of the test, until every request of the app has its answer and what the
+   * answers set going has been drawn: a test that leaves a screen mid-load ends with this.
+   */
+  settled(): Promise<void>;
 };
+
+// The clock as it is before any test fakes it: the wait must pass with fake timers too.
+const realSetTimeout = globalThis.setTimeout;
+const TURN_MS = 5;
+const turn = () => new Promise<void>((done) => realSetTimeout(done, TURN_MS));
+
+/** Longer than a list's batch of new rows (50 ms), which an answer may set going. */
+const QUIET_TURNS = 16;
+/** A request a test holds back on purpose (a long delay) is not waited for beyond this. */
+const MOST_TURNS = 1000;
+
+async function allAnswered(): Promise<void> {
+  // Reading, checking and storing an answer takes a few turns after it has come.
+  let quietTurns = 0;
+  for (let turns = 0; quietTurns < QUIET_TURNS && turns < MOST_TURNS; turns += 1) {
+    await turn();
+    quietTurns = pendingRequests() === 0 ? quietTurns + 1 : 0;
+  }
+}
 
 /**
  * The app goes on loading while a test waits on the local API's control routes; its updates in
@@ -64,7 +89,10 @@ export function setupDevApi(): DevApi {
     fault: (fault) =>
       whileTheAppRuns(() => control('POST', '/__dev/faults', JSON.stringify(fault))),
     clearFaults: () => whileTheAppRuns(() => control('DELETE', '/__dev/faults')),
+    settled: () => whileTheAppRuns(allAnswered),
   };
+
+  (globalThis as { __appSettled?: () => Promise<void> }).__appSettled = handle.settled;
 
   beforeAll(async () => {
     const started = await startDevApi({ port: 0 });

@@ -7,4 +7,13 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     super(config, context);
     this.global.__nodeFetch = { fetch, Headers, Request, Response, FormData, AbortController };
   }
+
+  // A test that ends while the app still waits on the local API would see the answers land
+  // between its end and its teardown, outside any act: each test of a file with the local API
+  // ends once they have come and been drawn (setupDevApi gives the wait).
+  async handleTestEvent(event) {
+    if (event.name === 'test_fn_success' && this.global.__appSettled) {
+      await this.global.__appSettled();
+    }
+  }
 };

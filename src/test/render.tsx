@@ -3,7 +3,14 @@
  * local API (see setupDevApi). Re-exports the testing library, so a test imports from here alone.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  renderAsync,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,6 +61,14 @@ function SessionStores({ children }: { children: ReactNode }) {
       <CourseAuthProvider>{children}</CourseAuthProvider>
     </AuthProvider>
   );
+}
+
+/**
+ * `ui` inside the two session stores, drawn in an async act: the stores restore their sessions
+ * from the device at start, and a test goes on once both have decided.
+ */
+export function renderInSessionStores(ui: ReactNode) {
+  return renderAsync(<SessionStores>{ui}</SessionStores>);
 }
 
 /** The two session stores, once the account restore has decided. */
@@ -135,7 +150,7 @@ export async function renderInCourse(purchase: Purchase, firstLesson: string) {
  */
 export async function renderSignedOutApp(route?: keyof SignedOutParams) {
   await setFirstAccess();
-  render(
+  await renderAsync(
     <AppStores>
       <NavigationContainer ref={navigationRef}>
         <AppRoutes />
@@ -181,7 +196,7 @@ export async function renderSignedIn() {
     );
   }
 
-  const view = render(
+  const view = await renderAsync(
     <SafeAreaProvider initialMetrics={PHONE}>
       <AppStores>
         <Probe />

@@ -1,5 +1,7 @@
 import type * as React from 'react';
 
+import { inFreshRegistry } from './freshRegistry';
+
 /**
  * Renders one export of a module (`modulePath`, resolved by the caller's `require.resolve`) to
  * static markup with a React DOM of its own, and collects React's warnings: React warns about a
@@ -17,7 +19,7 @@ export function renderForWeb(
     let markup = '';
     // A fresh registry needs plain require: imports are hoisted out of it.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.isolateModules(() => {
+    inFreshRegistry(() => {
       const { createElement } = require('react') as typeof React;
       const { renderToStaticMarkup } = require('react-dom/server') as {
         renderToStaticMarkup(element: React.ReactElement): string;

@@ -12,6 +12,12 @@ const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknow
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+// Counted, so a test can wait until the app has its answers (see setupDevApi's `settled`).
+Object.defineProperty(globalThis, 'fetch', {
+  value: require('./pendingRequests').countingRequests(nodeFetch.fetch),
+  writable: true,
+  configurable: true,
+});
 
 // The phone keychain has no jest build; an in-memory one keeps the same contract, keys included.
 jest.mock('expo-secure-store', () => {
@@ -109,5 +115,7 @@ require('../services/log').setLogSink(() => undefined);
 
 // Tests wait on a real local server; a loaded CI machine answers slower than a quiet one.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+require('./animationFrames').drawFramesInAct();
 
 require('./consoleGuard').guardConsole();

@@ -4,6 +4,8 @@
  */
 import type * as React from 'react';
 
+import { inFreshRegistry } from '../../test/freshRegistry';
+
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('react-native-svg', () => {
   const web = jest.requireActual('react-native-svg/lib/commonjs/elements.web');
@@ -15,7 +17,7 @@ jest.mock('./hiddenFromReaders', () => jest.requireActual('./hiddenFromReaders.w
 function markupOf(modulePath: string, exportName: string, props: object, ours: boolean): string {
   let markup = '';
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry needs plain require */
-  jest.isolateModules(() => {
+  inFreshRegistry(() => {
     // The package's elements as the mock above gives them: its web build.
     jest.doMock('./svg', () =>
       ours ? jest.requireActual('./svg.web') : jest.requireMock('react-native-svg'),

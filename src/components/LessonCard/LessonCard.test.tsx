@@ -1,11 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AuthProvider } from '../../stores/AuthProvider';
-import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
 import { setupDevApi } from '../../test/devApi';
+import { act, fireEvent, renderInSessionStores, screen, waitFor, within } from '../../test/render';
 import { LessonCard, type LessonCardProps } from '.';
 
 setupDevApi();
@@ -32,17 +30,13 @@ const Stack = createNativeStackNavigator<Screens>();
 const navigation = createNavigationContainerRef<Screens>();
 
 function renderCard(props: LessonCardProps) {
-  return render(
-    <AuthProvider>
-      <CourseAuthProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="card">{() => <LessonCard {...props} />}</Stack.Screen>
-            <Stack.Screen name="elsewhere">{() => <View />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CourseAuthProvider>
-    </AuthProvider>,
+  return renderInSessionStores(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="card">{() => <LessonCard {...props} />}</Stack.Screen>
+        <Stack.Screen name="elsewhere">{() => <View />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -81,7 +75,7 @@ describe('LessonCard release countdown', () => {
     let now = Date.parse('2026-12-24T10:00:00.000Z');
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     try {
-      renderCard(lockedFirst(2 * DAY + 3 * HOUR + 4 * 60 * SECOND + 5.5 * SECOND));
+      await renderCard(lockedFirst(2 * DAY + 3 * HOUR + 4 * 60 * SECOND + 5.5 * SECOND));
       expect(screen.getByText('Aula será liberada em:', { exact: false })).toBeOnTheScreen();
       expect(countdownText()).toBe('51h: 4min: 5seg');
       now += SECOND;
@@ -91,22 +85,22 @@ describe('LessonCard release countdown', () => {
     }
   });
 
-  it('shows zeros once the release has passed while the card is still locked', () => {
-    renderCard(lockedFirst(-90 * SECOND));
+  it('shows zeros once the release has passed while the card is still locked', async () => {
+    await renderCard(lockedFirst(-90 * SECOND));
     expect(countdownText()).toBe('0h: 0min: 0seg');
   });
 
   it.each([
     ['an unlocked first lesson', { locked: false, disabled: false }],
     ['a locked lesson that is not the first', { id: 2 }],
-  ])('shows no countdown for %s', (_case, change) => {
-    renderCard({ ...lockedFirst(HOUR), ...change });
+  ])('shows no countdown for %s', async (_case, change) => {
+    await renderCard({ ...lockedFirst(HOUR), ...change });
     expect(screen.queryByText(/seg$/)).toBeNull();
   });
 
   it('stops its timer when the screen loses focus and when the card goes away', async () => {
     const timers = trackSecondTimers();
-    const view = renderCard(lockedFirst(HOUR));
+    const view = await renderCard(lockedFirst(HOUR));
     expect(timers.running()).toBe(1);
 
     await act(async () => navigation.navigate('elsewhere'));
@@ -115,7 +109,7 @@ describe('LessonCard release countdown', () => {
     await act(async () => navigation.goBack());
     expect(timers.running()).toBe(1);
 
-    view.unmount();
+    await view.unmountAsync();
     expect(timers.running()).toBe(0);
     timers.restore();
   });
@@ -137,10 +131,10 @@ const video = (change: Partial<LessonCardProps> = {}): LessonCardProps => ({
 });
 
 describe('LessonCard finish mark', () => {
-  it('sits beside the card’s button, named for its lesson, and marks only that lesson', () => {
+  it('sits beside the card’s button, named for its lesson, and marks only that lesson', async () => {
     const onFinish = jest.fn();
     const onPress = jest.fn();
-    renderCard(video({ onFinish, onPress }));
+    await renderCard(video({ onFinish, onPress }));
 
     const card = screen.getByRole('button', { name: 'Aula 2: Conhecendo a sua câmera' });
     const mark = screen.getByRole('checkbox', { name: 'Concluir aula Conhecendo a sua câmera' });
@@ -159,9 +153,9 @@ describe('LessonCard finish mark', () => {
     ['a finished lesson', { isCompleted: true }, { checked: true, disabled: false }],
     ['a locked lesson', { locked: true, disabled: true }, { checked: false, disabled: true }],
     ['a lesson without hash', { hash: undefined }, { checked: false, disabled: true }],
-  ])('shows the state of %s', (_case, change, { checked, disabled }) => {
+  ])('shows the state of %s', async (_case, change, { checked, disabled }) => {
     const onFinish = jest.fn();
-    renderCard(video({ ...change, onFinish }));
+    await renderCard(video({ ...change, onFinish }));
     const mark = screen.getByRole('checkbox', { name: /^Concluir aula / });
     if (checked) expect(mark).toBeChecked();
     else expect(mark).not.toBeChecked();
@@ -171,8 +165,8 @@ describe('LessonCard finish mark', () => {
     expect(onFinish).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  it('is named by the lesson’s kind and number when the lesson has no title', () => {
-    renderCard(video({ type: 2, id: 4, title: undefined }));
+  it('is named by the lesson’s kind and number when the lesson has no title', async () => {
+    await renderCard(video({ type: 2, id: 4, title: undefined }));
     expect(screen.getByRole('checkbox', { name: 'Concluir quiz 4' })).toBeOnTheScreen();
   });
 });
@@ -185,8 +179,8 @@ describe('LessonCard watched-time bar', () => {
       { totalTime: undefined, timeWatched: undefined },
       { max: 100, now: 10 },
     ],
-  ])('is named and carries %s', (_case, change, value) => {
-    renderCard(video(change));
+  ])('is named and carries %s', async (_case, change, value) => {
+    await renderCard(video(change));
     expect(screen.getByRole('progressbar', { name: 'Tempo assistido' })).toHaveAccessibilityValue({
       min: 0,
       ...value,

@@ -38,7 +38,9 @@ export function MainHeader({
         style={styles.blur}
         tint="dark"
         intensity={Platform.OS === 'android' ? 120 : 30}
-        blurMethod="dimezisBlurView"
+        // On Android a blur needs the screen beneath drawn inside a BlurTargetView of this tree;
+        // what lies beneath belongs to the screen, so Android shows the tinted veil alone.
+        blurMethod="none"
       />
       <View style={[styles.row, { paddingTop: top + theme.spacing.xs }]}>
         <TouchableOpacity

@@ -52,7 +52,9 @@ export function PickerSheet({ listLabel, rows, onPick, onClose }: PickerSheetPro
         style={styles.backdrop}
         tint="dark"
         intensity={Platform.OS === 'android' ? 125 : 80}
-        blurMethod="dimezisBlurView"
+        // On Android a blur needs the screen beneath drawn inside a BlurTargetView of this tree;
+        // what lies beneath belongs to the screen, so Android shows the tinted veil alone.
+        blurMethod="none"
       />
       <FlatList
         accessibilityRole="radiogroup"

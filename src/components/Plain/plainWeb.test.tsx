@@ -4,6 +4,7 @@
  */
 import type * as React from 'react';
 
+import { inFreshRegistry } from '../../test/freshRegistry';
 import type * as Breadcrumb from '../Breadcrumb';
 import type * as CourseCard from '../Card';
 import type * as LessonCard from '../LessonCard';
@@ -29,7 +30,7 @@ function markupOf(element: (react: typeof React) => React.ReactElement, plain: b
   let markup = '';
   const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry needs plain require */
-  jest.isolateModules(() => {
+  inFreshRegistry(() => {
     jest.doMock('.', () => jest.requireActual(plain ? './index.web' : './index'));
     const react = require('react') as typeof React;
     const { renderToStaticMarkup } = require('react-dom/server') as {

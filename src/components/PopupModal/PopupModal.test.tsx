@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AuthProvider } from '../../stores/AuthProvider';
-import { CourseAuthProvider } from '../../stores/CourseAuthProvider';
 import { setupDevApi } from '../../test/devApi';
-import { act, DEMO, fireEvent, render, screen, waitFor } from '../../test/render';
+import { act, DEMO, fireEvent, renderInSessionStores, screen, waitFor } from '../../test/render';
 import {
   type AuthStore,
   type CourseAuthStore,
@@ -27,13 +25,7 @@ function Probe({ children }: { children: ReactNode }) {
 }
 
 function renderWithStores(ui: ReactNode) {
-  return render(
-    <AuthProvider>
-      <CourseAuthProvider>
-        <Probe>{ui}</Probe>
-      </CourseAuthProvider>
-    </AuthProvider>,
-  );
+  return renderInSessionStores(<Probe>{ui}</Probe>);
 }
 
 const dialog: PopupModalProps = {
@@ -70,38 +62,38 @@ function Host(props: Partial<PopupModalProps>) {
 }
 
 describe('PopupModal', () => {
-  it('starts closed, out of reach, when it is first shown closed', () => {
-    renderWithStores(<Host />);
+  it('starts closed, out of reach, when it is first shown closed', async () => {
+    await renderWithStores(<Host />);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByText(dialog.title)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
   });
 
-  it('opens at once when it is first shown open, with its texts and the host buttons', () => {
-    renderWithStores(<Host show />);
+  it('opens at once when it is first shown open, with its texts and the host buttons', async () => {
+    await renderWithStores(<Host show />);
     expect(screen.getByText(dialog.title)).toBeOnTheScreen();
     expect(screen.getByText(dialog.description as string)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
   });
 
-  it('draws no description line when there is none', () => {
-    renderWithStores(<Host show description={undefined} />);
+  it('draws no description line when there is none', async () => {
+    await renderWithStores(<Host show description={undefined} />);
     expect(screen.getByText(dialog.title)).toBeOnTheScreen();
     expect(screen.queryByText(dialog.description as string)).toBeNull();
   });
 
-  it.each(['success', 'info', 'warning'])('draws the %s icon', (type) => {
-    renderWithStores(<Host show type={type} />);
+  it.each(['success', 'info', 'warning'])('draws the %s icon', async (type) => {
+    await renderWithStores(<Host show type={type} />);
     expect(screen.getByTestId(`popup-icon-${type}`, { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('leaves the icon box empty for any other type', () => {
-    renderWithStores(<Host show type="erro" />);
+  it('leaves the icon box empty for any other type', async () => {
+    await renderWithStores(<Host show type="erro" />);
     expect(screen.queryByTestId(/popup-icon-/, { includeHiddenElements: true })).toBeNull();
   });
 
   it('closes from the host button, then opens again the same way', async () => {
-    renderWithStores(<Host show />);
+    await renderWithStores(<Host show />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await act(() => new Promise((settle) => setTimeout(settle, 1200)));
@@ -112,7 +104,7 @@ describe('PopupModal', () => {
   });
 
   it('keeps the platform colour on a first dialog and takes the course colour otherwise', async () => {
-    renderWithStores(
+    await renderWithStores(
       <>
         <PopupModal {...dialog} firstModal title="Primeiro" />
         <PopupModal {...dialog} title="Do curso" />

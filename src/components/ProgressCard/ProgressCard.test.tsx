@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { ProgressCard } from '.';
 
@@ -12,16 +12,18 @@ describe('ProgressCard', () => {
     [0, 0, '0%'],
     [140, 100, '100%'],
     [undefined, 0, '0%'],
-  ])('names its ring and gives %p percent as %p', (finishedPercent, now, text) => {
-    render(
+  ])('names its ring and gives %p percent as %p', async (finishedPercent, now, text) => {
+    await renderAsync(
       <ProgressCard completedItens={4} totalItemsModule={7} finishedPercent={finishedPercent} />,
     );
     const ring = screen.getByRole('progressbar', { name: 'Progresso do curso' });
     expect(ring).toHaveAccessibilityValue({ min: 0, max: 100, now, text });
   });
 
-  it('reads as one button with the count of lessons', () => {
-    render(<ProgressCard completedItens={4} totalItemsModule={13} finishedPercent={30} />);
+  it('reads as one button with the count of lessons', async () => {
+    await renderAsync(
+      <ProgressCard completedItens={4} totalItemsModule={13} finishedPercent={30} />,
+    );
     expect(
       screen.getByRole('button', { name: 'Progresso do curso, 4 de 13 aulas concluídas' }),
     ).toBeOnTheScreen();

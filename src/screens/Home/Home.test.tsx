@@ -181,6 +181,7 @@ describe('Home', () => {
     expect(screen.getByText('Este módulo ainda não possui aulas.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Continue assistindo' })).toBeNull();
     expect(moduleSelector()).toHaveAccessibleName('Módulo: Módulo 1');
+    await api.settled();
   });
 
   it('shows a course without modules without asking for any lessons', async () => {

@@ -116,6 +116,7 @@ describe('the course home while its modules load', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Acessar meus cursos' }));
 
     await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
+    await api.settled();
   });
 
   it('loads again for a course entered later, without showing the previous one', async () => {

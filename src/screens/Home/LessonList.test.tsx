@@ -241,5 +241,6 @@ describe('answers with missing or odd members', () => {
     await waitFor(() => expect(currentRoute()).toBe('home'));
     await waitFor(expectations, { timeout: 6000 });
     expect(screen.queryByText(/NaN/)).toBeNull();
+    await api.settled();
   });
 });

@@ -165,7 +165,7 @@ describe('the student record of the wrong shape', () => {
       // The log names where the answer went wrong, never what it held.
       expect(failure()).not.toMatch(/std-mariana|Mariana|"aluna"/);
 
-      app.view.unmount();
+      await app.view.unmountAsync();
       app = await renderSignedIn();
       expect(
         await screen.findByRole('button', { name: 'Fotografia do Zero ao Avançado' }),

@@ -12,7 +12,7 @@ import {
   waitFor,
 } from '../../test/render';
 
-setupDevApi();
+const api = setupDevApi();
 
 const WELCOME = 'Seja bem-vindo, Mariana Alves!';
 
@@ -28,7 +28,7 @@ async function enter(app: App, purchase: Purchase) {
 
 /** Starts the app again: the device storage, and so the welcome flags, stay as they were. */
 async function restart(app: App) {
-  app.view.unmount();
+  await app.view.unmountAsync();
   return renderSignedIn();
 }
 
@@ -57,6 +57,7 @@ describe('the course welcome', () => {
     // Another course, entered while the home stays shown, greets the student again.
     await enter(app, COURSE_B);
     expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
+    await api.settled();
   });
 
   it('keeps greeting on later visits until "Começar" is tapped', async () => {

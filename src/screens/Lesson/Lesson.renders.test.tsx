@@ -5,7 +5,7 @@ import { setupDevApi } from '../../test/devApi';
 import { act, currentRoute, fireEvent, renderSignedIn, screen, waitFor } from '../../test/render';
 import { acknowledgeWelcomes } from '../../test/welcomes';
 
-setupDevApi();
+const api = setupDevApi();
 beforeEach(acknowledgeWelcomes);
 
 /**
@@ -58,6 +58,7 @@ describe('what a mark set on the lesson screen draws again', () => {
     );
 
     expect(counter.draws).toEqual({ Heart: 1 });
+    await api.settled();
   });
 
   it("the header's finish mark alone for the lesson's own finish mark", async () => {
@@ -69,6 +70,7 @@ describe('what a mark set on the lesson screen draws again', () => {
 
     // The header's mark, and the lesson's own card in the course home's list beneath.
     expect(counter.draws).toEqual({ Check: 2 });
+    await api.settled();
   });
 
   it('the matching card alone for a following lesson marked from its card', async () => {
@@ -81,5 +83,6 @@ describe('what a mark set on the lesson screen draws again', () => {
     // The card on this screen, and the same lesson's card in the course home's list beneath.
     expect(counter.draws).toEqual({ Check: 2 });
     expect(headerFinish()).not.toBeChecked();
+    await api.settled();
   });
 });

@@ -148,6 +148,7 @@ describe('Lesson', () => {
 
     expect(await screen.findByPlaceholderText('Adicionar uma nova anotação')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    await api.settled();
   });
 
   it('goes back to the course home by "Voltar" and by "Ver todas"', async () => {
@@ -158,6 +159,7 @@ describe('Lesson', () => {
     act(() => navigationRef.navigate('lesson'));
     fireEvent.press(await screen.findByRole('button', { name: 'Ver todas' }));
     await waitFor(() => expect(currentRoute()).toBe('home'));
+    await api.settled();
   });
 
   it('loads the thread again when the screen regains focus', async () => {
@@ -185,6 +187,7 @@ describe('Lesson', () => {
     await screen.findByRole('heading', { name: 'Aula 5 - Foco e profundidade de campo' });
     expect(selectedTab()).toHaveAccessibleName('Materiais');
     expect(screen.getByText(/Essa aula não possui/)).toBeOnTheScreen();
+    await api.settled();
   });
 });
 
@@ -207,6 +210,7 @@ describe('the player of a video lesson', () => {
     const embeds = screen.getAllByTestId('embed-page', { includeHiddenElements: true });
     expect(JSON.stringify(embeds.map((embed) => embed.props.source))).toMatch(page);
     expect(screen.queryByTestId('video-picture')).toBeNull();
+    await api.settled();
   });
 
   it("plays a media address in the app's own player", async () => {
@@ -216,6 +220,7 @@ describe('the player of a video lesson', () => {
     );
     expect(screen.getByTestId('video-picture', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('embed-page')).toBeNull();
+    await api.settled();
   });
 });
 
@@ -236,6 +241,7 @@ describe('full screen', () => {
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'fade');
     expect(lockAsync).toHaveBeenLastCalledWith(OrientationLock.PORTRAIT_UP);
     expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+    await api.settled();
   });
 });
 
@@ -287,6 +293,7 @@ describe('Lesson with answers of the wrong shape', () => {
       // Never a dead end: the way back is there, and nothing of a lesson view.
       fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
       await waitFor(() => expect(currentRoute()).toBe('home'));
+      await api.settled();
       return;
     }
     expect(await screen.findByRole('heading', { name: ARTICLE_TITLE })).toBeOnTheScreen();
@@ -295,5 +302,6 @@ describe('Lesson with answers of the wrong shape', () => {
     expect(screen.getByText('Próximas Aulas')).toBeOnTheScreen();
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
     if (shown === 'no player') expect(screen.getByTestId('no-player')).toBeOnTheScreen();
+    await api.settled();
   });
 });

@@ -80,6 +80,7 @@ describe('opening a lesson', () => {
       await screen.findByRole('heading', { name: 'Aula 1 - Boas-vindas ao curso' }),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Não foi possível abrir a aula.')).toBeNull();
+    await api.settled();
   });
 });
 

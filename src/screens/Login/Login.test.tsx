@@ -159,6 +159,7 @@ describe('Login', () => {
     expect(call?.body).toBe(
       JSON.stringify({ email: DEMO.email, password: DEMO.password, remember: false }),
     );
+    await api.settled();
   });
 
   it('checks the form on Enter and sends nothing while a field is wrong', async () => {

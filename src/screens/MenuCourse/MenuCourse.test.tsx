@@ -89,6 +89,7 @@ describe('MenuCourse', () => {
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string);
     expect(labels).toEqual(['Fechar', ...ROW_TITLES, 'Sair']);
+    await api.settled();
   });
 
   it('opens the account editing from "Minha Conta" and closes back to the course list', async () => {
@@ -99,6 +100,7 @@ describe('MenuCourse', () => {
     await act(async () => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
+    await api.settled();
   });
 
   it.each([

@@ -243,6 +243,44 @@ describe('the account form', () => {
     expect(screen.queryByText('Telefone')).toBeNull();
   });
 
+  const RELOADED = { name: 'Mariana Lima', nickname: 'Nana', phone: '+5521912345678' };
+
+  it.each([
+    [
+      'a typed name',
+      () => type('Nome', 'Mariana Souza'),
+      '(21) 91234-5678',
+      { name: 'Mariana Souza', nickname: 'Nana', phone: '+5521912345678' },
+    ],
+    [
+      'a typed phone',
+      () => type('Telefone', '31933334444'),
+      '(31) 93333-4444',
+      { name: 'Mariana Lima', nickname: 'Nana', phone: '+5531933334444' },
+    ],
+  ])(
+    'keeps %s when the account loads after it, and fills the other inputs',
+    async (_case, typeIt, shownPhone, body) => {
+      await renderSignedIn();
+      await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
+      await api.fault({
+        path: ME,
+        times: 1,
+        delayMs: 500,
+        body: { data: { ...RELOADED, email: DEMO_EMAIL } },
+      });
+      await act(async () => navigationRef.navigate('myAccount'));
+      await screen.findByRole('header', { name: 'Minha conta' });
+      typeIt();
+
+      await waitFor(() => expect(field('Como podemos te chamar?').props.defaultValue).toBe('Nana'));
+      expect(field('Telefone').props.value).toBe(shownPhone);
+      await saveAndConfirm();
+      await screen.findByText(SAVED);
+      expect(await sentBody()).toEqual(body);
+    },
+  );
+
   it('stays usable when the account data cannot be loaded', async () => {
     const app = await renderSignedIn();
     await waitFor(() => expect(app.current().auth.loggedUserData?.name).toBe('Mariana Alves'));
@@ -269,6 +307,8 @@ describe('the close control', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'selectCourse',
     ]);
+    // The course list asks for the account again on its return.
+    await api.settled();
   });
 
   it('goes back one screen while a course session is open', async () => {

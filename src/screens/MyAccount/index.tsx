@@ -15,7 +15,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAuth } from '../../stores/AuthProvider';
 import { useCourseAuth } from '../../stores/CourseAuthProvider';
 import { theme } from '../../theme';
-import { accountFormFrom } from './accountForm';
 import { PhoneField } from './PhoneField';
 import { SaveDialogs } from './SaveDialogs';
 import { SectionTitle } from './SectionTitle';
@@ -72,8 +71,7 @@ export function MyAccount() {
   });
   const dialogShown = account.step !== 'editing';
   const email = loggedUserData?.email ?? '';
-  // What the inputs start from when they are drawn anew: the account as last loaded.
-  const start = accountFormFrom(loggedUserData);
+  const { start, draws } = account.fill;
 
   // Without a course session the account was reached from the course list's menu, or from the
   // student page, which ended its course session on the way here.
@@ -99,7 +97,7 @@ export function MyAccount() {
               <View style={styles.fields} onLayout={sectionLayout('personal')}>
                 <View onLayout={fieldLayout('name', 'personal')}>
                   <InputForm
-                    key={`name-${account.fillKey}`}
+                    key={`name-${draws.name}`}
                     control={control}
                     name="name"
                     label="Nome"
@@ -119,7 +117,7 @@ export function MyAccount() {
                   autoComplete="username"
                 />
                 <InputForm
-                  key={`nickname-${account.fillKey}`}
+                  key={`nickname-${draws.nickname}`}
                   control={control}
                   name="nickname"
                   label="Como podemos te chamar?"
@@ -128,7 +126,7 @@ export function MyAccount() {
                   autoCapitalize="words"
                 />
                 <PhoneField
-                  key={`phone-${account.fillKey}`}
+                  key={`phone-${draws.phone}`}
                   initialPhone={start.phone}
                   onChangePhone={account.changePhone}
                 />

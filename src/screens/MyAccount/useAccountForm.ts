@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { OperationFailure } from '../../services/failures';
 import { log } from '../../services/log';
 import { useAuth, useAuthOperations } from '../../stores/AuthProvider';
+import { firstFill, RECORD_FIELDS, refilled } from './accountFill';
 import {
   type AccountField,
   type AccountForm,
@@ -12,6 +13,7 @@ import {
   accountSchema,
   editedAccount,
   firstMessageField,
+  FORM_ORDER,
   formPhoneAfter,
   PASSWORD_FIELDS,
   SAVE_REFUSED,
@@ -26,8 +28,8 @@ const statusOf = (error: unknown) =>
 export type MessageShown = { field: AccountField; count: number };
 
 /**
- * The account form: filled from the account once its data have loaded, saved after the
- * question is confirmed, and told "Senha incorreta" under the passwords when a save is refused.
+ * The account form: filled from the account, and again from each record loaded while it is open
+ * in the inputs the student has not typed in; saved after the question is confirmed, and told "Senha incorreta" under the passwords when a save is refused.
  * Each save that ends in messages names the highest of them, to be scrolled to.
  */
 export function useAccountForm() {
@@ -36,11 +38,35 @@ export function useAccountForm() {
   const [loaded, setLoaded] = useState(false);
   const [step, setStep] = useState<SaveStep>('editing');
   const [messageShown, setMessageShown] = useState<MessageShown>();
+  const [typed, setTyped] = useState<ReadonlySet<AccountField>>(() => new Set());
+  const [fill, setFill] = useState(() => firstFill(loggedUserData));
   const form = useForm<AccountForm>({
     resolver: zodResolver(accountSchema),
     defaultValues: accountFormFrom(loggedUserData),
   });
-  const { setValue, getValues, setError, handleSubmit } = form;
+  const { setValue, getValues, setError, handleSubmit, subscribe } = form;
+
+  if (loaded && fill.record !== loggedUserData) {
+    setFill(refilled(fill, loggedUserData, typed));
+  }
+
+  const noteTyped = useCallback(
+    (field: AccountField) => setTyped((was) => (was.has(field) ? was : new Set(was).add(field))),
+    [],
+  );
+
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        // Only a change from an input is the student's: the form's own fills come without a type.
+        callback: ({ name, type }) => {
+          const field = FORM_ORDER.find((each) => each === name);
+          if (type === 'change' && field) noteTyped(field);
+        },
+      }),
+    [subscribe, noteTyped],
+  );
 
   useEffect(() => {
     let shown = true;
@@ -56,16 +82,17 @@ export function useAccountForm() {
   }, [loggedUser]);
 
   useEffect(() => {
-    if (!loaded) return;
-    const user = accountFormFrom(loggedUserData);
-    setValue('name', user.name);
-    setValue('nickname', user.nickname);
-    setValue('phone', user.phone);
-  }, [loaded, loggedUserData, setValue]);
+    for (const field of RECORD_FIELDS) {
+      if (!typed.has(field)) setValue(field, fill.start[field]);
+    }
+  }, [fill, typed, setValue]);
 
   const changePhone = useCallback(
-    (reported: string) => setValue('phone', formPhoneAfter(getValues('phone'), reported)),
-    [getValues, setValue],
+    (reported: string) => {
+      noteTyped('phone');
+      setValue('phone', formPhoneAfter(getValues('phone'), reported));
+    },
+    [getValues, setValue, noteTyped],
   );
 
   const pointAt = (messages: Partial<Record<AccountField, unknown>>) => {
@@ -92,8 +119,8 @@ export function useAccountForm() {
 
   return {
     form,
-    /** Bumps once the loaded data are in the form, so the inputs start again from them. */
-    fillKey: loaded ? 'loaded' : 'before',
+    /** What the name, nickname and phone inputs start from, and when each is drawn anew. */
+    fill,
     step,
     messageShown,
     askToSave: () => setStep('confirming'),

@@ -205,6 +205,7 @@ describe('the favourites', () => {
         '/v1/app/students/lesson/lesson-a1-3',
       ),
     );
+    await api.settled();
   });
 
   it('opens the lesson a card shows after a new order put another lesson in its place', async () => {
@@ -227,5 +228,6 @@ describe('the favourites', () => {
     await waitFor(async () =>
       expect(await lessonCalls()).toEqual(['/v1/app/students/lesson/lesson-a1-1']),
     );
+    await api.settled();
   });
 });

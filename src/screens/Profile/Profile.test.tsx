@@ -84,6 +84,7 @@ describe('Profile', () => {
       fireEvent.press(screen.getByRole('button', { name: title }));
       await waitFor(() => expect(opened).toHaveBeenCalledWith(url));
       expect(currentRoute()).toBe('profile');
+      await api.settled();
     },
   );
 
@@ -96,6 +97,7 @@ describe('Profile', () => {
       'Suporte',
       'Acessar meus cursos',
     ]);
+    await api.settled();
   });
 
   it('opens the support request page from "Suporte"', async () => {
@@ -105,6 +107,7 @@ describe('Profile', () => {
     await waitFor(() =>
       expect(opened).toHaveBeenCalledWith('https://ajuda.zelvo.test/envie-uma-solicitacao/'),
     );
+    await api.settled();
   });
 
   it.each([
@@ -119,6 +122,7 @@ describe('Profile', () => {
     await waitFor(() => expect(currentRoute()).toBe('profile'));
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(currentRoute()).toBe('home'));
+    await api.settled();
   });
 });
 
@@ -129,6 +133,7 @@ describe('leaving the course from the profile', () => {
     await waitFor(() =>
       expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#FF7A00'),
     );
+    await api.settled();
   });
 
   it('ends the course session only and goes to the course list, with no course left below', async () => {
@@ -157,6 +162,7 @@ describe('leaving the course from the profile', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Acessar meus cursos' }));
     await waitFor(() => expect(stack()).toEqual(['selectCourse']));
+    await api.settled();
   });
 
   it('logs a failed leave and stays on the profile, still in the course', async () => {

@@ -212,5 +212,6 @@ describe('the lesson search', () => {
         '/v1/app/students/lesson/lesson-a1-5',
       ),
     );
+    await api.settled();
   });
 });

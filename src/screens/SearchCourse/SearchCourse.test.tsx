@@ -62,6 +62,7 @@ describe('the course search', () => {
       expect(screen.getByText(NO_RESULTS)).toBeOnTheScreen();
       expect(screen.getByText('Procure pelo nome do seu curso.')).toBeOnTheScreen();
     }
+    await api.settled();
   });
 
   it('clears the results and the no-results text when the box is emptied', async () => {
@@ -81,6 +82,7 @@ describe('the course search', () => {
     await openSearch();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
+    await api.settled();
   });
 
   it('closes to the course list when it was opened with nothing below it', async () => {
@@ -95,6 +97,7 @@ describe('the course search', () => {
     expect(navigationRef.getRootState()?.routes.map((shown) => shown.name)).toEqual([
       'selectCourse',
     ]);
+    await api.settled();
   });
 });
 
@@ -108,6 +111,7 @@ describe('entering a course from the search', () => {
     expect(app.current().courseAuth.loggedStudent.course?.hash).toBe('course-a');
     const [login] = (await api.requests()).filter((r) => r.path === '/v1/app/auth/login');
     expect(login?.headers.origin).toBe('curso-a.zelvo.dev');
+    await api.settled();
   });
 
   it('stays on the search while a course session was already open', async () => {
@@ -126,6 +130,7 @@ describe('entering a course from the search', () => {
     );
     expect(app.current().courseAuth.studentCredentials?.host).toBe('curso-c.zelvo.dev');
     expect(currentRoute()).toBe('searchCourse');
+    await api.settled();
   });
 
   it('logs a failed login and stays as it was', async () => {

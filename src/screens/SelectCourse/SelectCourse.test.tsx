@@ -140,7 +140,7 @@ describe('the welcome dialog', () => {
 
     // Signing out and in again keeps the flag: it belongs to the device, not the account.
     await act(() => first.current().auth.signOut());
-    first.view.unmount();
+    await first.view.unmountAsync();
     await renderSignedIn();
     await card(COURSES[0] as string);
     await act(() => new Promise((settle) => setTimeout(settle, 300)));
@@ -166,6 +166,7 @@ describe('the welcome dialog', () => {
     await leaveAndComeBack();
     expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(SELECT_COURSE_WELCOME)).toBeNull();
+    await api.settled();
   });
 });
 
@@ -183,6 +184,7 @@ describe('entering a course', () => {
     await waitFor(() =>
       expect(app.current().courseAuth.loggedStudent.course?.hash).toBe('course-b'),
     );
+    await api.settled();
   });
 
   it('stays on the list and logs the failure when the course login fails', async () => {
@@ -210,5 +212,6 @@ describe('entering a course', () => {
     await waitFor(() =>
       expect(app.current().courseAuth.loggedStudent.course?.hash).toBe('course-a'),
     );
+    await api.settled();
   });
 });

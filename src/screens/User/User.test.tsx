@@ -80,6 +80,7 @@ describe('User', () => {
       expect(screen.getByText(line)).toBeTruthy();
     }
     expect(screen.getByText('Concluído')).toBeTruthy();
+    await api.settled();
   });
 
   it('leaves the cards blank for a progress record without its numbers', async () => {
@@ -92,6 +93,7 @@ describe('User', () => {
       .getAllByTestId('student-progress-card')
       .map((card) => within(card).getByRole('progressbar').props['aria-valuenow']);
     expect(rings).toEqual([0, 0, 0]);
+    await api.settled();
   });
 
   it('asks for the certificate every time the page gains focus', async () => {
@@ -183,6 +185,7 @@ describe('User', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(currentRoute()).toBe('selectCourse'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('user');
+    await api.settled();
   });
 
   it('stays in the course when leaving it fails', async () => {

@@ -48,3 +48,17 @@ export const shownList = <T extends z.ZodTypeAny>(entry: T) => shown(recordList(
  * are written back unchanged.
  */
 export const storedRecord = z.record(z.unknown());
+
+/**
+ * A stored record whose named members must pass `shape`, kept whole and in its order as
+ * `storedRecord` is: the shape only checks, so its members must not transform what they read.
+ */
+export const storedRecordOf = <T extends z.ZodRawShape>(shape: T, message: string) => {
+  const members = z.object(shape);
+  return storedRecord.refine(
+    (record): record is Record<string, unknown> & z.output<typeof members> =>
+      members.safeParse(record).success,
+    // Names the member that failed, never what it held.
+    (record) => ({ message, path: members.safeParse(record).error?.issues[0]?.path ?? [] }),
+  );
+};

@@ -289,6 +289,7 @@ describe('Quiz run', () => {
     expect(
       await screen.findByRole('heading', { name: 'Aula 5 - Foco e profundidade de campo' }),
     ).toBeOnTheScreen();
+    await api.settled();
   });
 });
 
