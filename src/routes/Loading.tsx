@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
 
-/** Shown while the fonts load. */
+/** Shown while the fonts load and the stored session is read. */
 export function Loading() {
   return (
     <View style={styles.screen} accessibilityLabel="Carregando" accessibilityRole="progressbar">

@@ -7,6 +7,7 @@ import { theme } from '../theme';
 import { afterFirstScreen } from './afterFirstScreen';
 import { AppRoutes } from './AppRoutes';
 import { linking } from './linking';
+import { Loading } from './Loading';
 import { SignedInStack } from './SignedInStack';
 
 const navigationTheme: Theme = {
@@ -34,7 +35,16 @@ export function Routes() {
       >
         {/* No Suspense here: React holds a suspended update behind its fallback for 300 ms,
             which once stood between the sign-in's answer and the course list's first call. */}
-        {userIsAuthenticated === true ? <SignedInStack /> : <AppRoutes />}
+        {/* The address the page was opened on goes to the first stack drawn: none before the
+            restore has decided, or a signed-in address would be lost on the signed-out screens
+            (and a returning student would see the sign-in for a moment). */}
+        {userIsAuthenticated === undefined ? (
+          <Loading />
+        ) : userIsAuthenticated ? (
+          <SignedInStack />
+        ) : (
+          <AppRoutes />
+        )}
       </NavigationContainer>
     </View>
   );
