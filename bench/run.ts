@@ -6,15 +6,26 @@ import { DevApiHandle, startDevApiServer } from '../e2e/support/devApi';
 import { firstScreenPattern, screenOfMarker } from '../e2e/support/firstScreen';
 import { API_PATH } from '../e2e/support/paths';
 import { startStaticServer } from '../e2e/support/staticServer';
-import { benchWorkDir, blankDistDir, exportBlank, exportOurs, oursDistDir } from './lib/apps';
+import {
+  benchWorkDir,
+  blankDistDir,
+  exportBlank,
+  exportOlder,
+  exportOurs,
+  olderDistDir,
+  olderProjectDir,
+  oursDistDir,
+} from './lib/apps';
 import { webJsBytes } from './lib/bytes';
 import { measureFirstScreens } from './lib/firstScreens';
 import { measureHome } from './lib/homeFigures';
 import { lessonModuleNames, runLessonModules } from './lib/lessonBench';
 import { measureLessonOpen, renderLessonOpenReport } from './lib/lessonOpen';
+import type { OtherBuild } from './lib/longModuleSlowCpu';
 import { launchChromium } from './lib/measure';
 import { renderNotificationReport } from './lib/notificationReport';
 import { measureNotificationScroll } from './lib/notificationScroll';
+import { olderBuildLabel } from './lib/olderBuild';
 import { readOnly } from './lib/onlyFlag';
 import { renderReport } from './lib/report';
 import { measureSearchTyping, renderSearchTypingReport } from './lib/searchTyping';
@@ -32,6 +43,12 @@ const ONLY = readOnly(process.argv.slice(2));
 const SPEED_RUNS = Number(process.env.BENCH_SPEED_RUNS ?? 7);
 const BLANK_FIRST_SCREEN = /^Open up App\.tsx/;
 
+/** The older checkout exported to be served at `serverUrl`, as the long-list row compares it. */
+async function olderBuild(projectDir: string, serverUrl: string): Promise<OtherBuild> {
+  await exportOlder(projectDir, serverUrl);
+  return { label: await olderBuildLabel(projectDir), url: serverUrl };
+}
+
 async function main(): Promise<void> {
   stopEverythingOnSignals();
   const devApi = await startDevApiServer();
@@ -40,13 +57,20 @@ async function main(): Promise<void> {
     defaultApiPort: devApi.port,
   });
   const blankServer = await startStaticServer({ root: blankDistDir });
-  stopOnExit(() => Promise.all([devApi.close(), oursServer.close(), blankServer.close()]));
+  const olderServer = await startStaticServer({
+    root: olderDistDir,
+    defaultApiPort: devApi.port,
+  });
+  const closeServers = () =>
+    Promise.all([devApi.close(), oursServer.close(), blankServer.close(), olderServer.close()]);
+  stopOnExit(closeServers);
   const browser = await launchChromium().catch(async (error: unknown) => {
-    await Promise.all([devApi.close(), oursServer.close(), blankServer.close()]);
+    await closeServers();
     throw error;
   });
   try {
     const ours = await exportOurs(oursServer.url);
+    const older = olderProjectDir ? await olderBuild(olderProjectDir, olderServer.url) : undefined;
     const api = new DevApiHandle(devApi.url);
     const speedInput = (blankProjectDir: string): SpeedBenchInput => ({
       browser,
@@ -76,7 +100,7 @@ async function main(): Promise<void> {
         const blank = await exportBlank();
         process.stdout.write(`\n${await runSpeedBench(speedInput(blank.projectDir))}\n`);
       }
-      await runLessonModules(ONLY.modules, browser, oursServer.url, api);
+      await runLessonModules(ONLY.modules, browser, oursServer.url, api, older);
       return;
     }
     const blank = await exportBlank();
@@ -110,10 +134,10 @@ async function main(): Promise<void> {
     process.stdout.write(`\n${renderNotificationReport(notifications)}\n`);
     process.stdout.write(`\n${renderSearchTypingReport(searchTyping)}\n`);
     process.stdout.write(`\n${await runSpeedBench(speedInput(blank.projectDir))}\n`);
-    await runLessonModules(lessonModuleNames, browser, oursServer.url, api);
+    await runLessonModules(lessonModuleNames, browser, oursServer.url, api, older);
   } finally {
     await browser.close();
-    await Promise.all([devApi.close(), oursServer.close(), blankServer.close()]);
+    await closeServers();
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   COURSE_LIST_PATH,
@@ -158,6 +158,57 @@ test('a lesson card’s finish mark is sent to the server and follows its answer
   expect(marks.map((call) => JSON.parse(call.body ?? '{}'))).toEqual([
     { lesson_hash: 'lesson-a1-2', registration_hash: 'reg-curso-a', finished: true },
   ]);
+});
+
+/** The strokes of a finish mark, each as its colour and, when cut short, its dash. */
+const strokesOf = (mark: Locator) =>
+  mark.evaluate((element) =>
+    [...element.querySelectorAll('path')].map((path) =>
+      [path.getAttribute('stroke'), path.getAttribute('stroke-dasharray')]
+        .filter(Boolean)
+        .join(' '),
+    ),
+  );
+
+/** From now on, how many of the mark's strokes the browser animates at each frame. */
+const watchAnimations = (mark: Locator) =>
+  mark.evaluate((element) => {
+    const seen: number[] = [];
+    const tick = () => {
+      seen.push(element.getAnimations({ subtree: true }).length);
+      if (seen.length < 240) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    (window as unknown as { markAnimations: number[] }).markAnimations = seen;
+  });
+const animationsNow = (mark: Locator) =>
+  mark.evaluate((element) => element.getAnimations({ subtree: true }).length);
+const animationsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { markAnimations: number[] }).markAnimations);
+
+test('a finish mark is drawn in by the browser’s own animations and then stands still', async ({
+  page,
+}) => {
+  await openCourseHome(page, PHOTOGRAPHY);
+  const mark = page.getByRole('checkbox', { name: 'Concluir aula Conhecendo a sua câmera' });
+  await expect(mark).not.toBeChecked();
+  expect(await strokesOf(mark)).toEqual(['#86888d']);
+
+  await watchAnimations(mark);
+  await mark.click();
+  await expect(mark).toBeChecked();
+  // Frames 20 to 60: the grey mark until frame 40 and the green one drawn over it.
+  await expect.poll(async () => Math.max(...(await animationsSeen(page)))).toBe(2);
+  await expect.poll(() => strokesOf(mark)).toEqual(['#5ec64d']);
+  await expect.poll(() => animationsNow(mark)).toBe(0);
+
+  await watchAnimations(mark);
+  await mark.click();
+  await expect(mark).not.toBeChecked();
+  // Frames 15 back to 0: the grey mark alone.
+  await expect.poll(async () => Math.max(...(await animationsSeen(page)))).toBe(1);
+  await expect.poll(() => strokesOf(mark)).toEqual(['#86888d']);
+  await expect.poll(() => animationsNow(mark)).toBe(0);
 });
 
 test('a video lesson card’s bar slides in to the share watched, by the browser’s own transition', async ({

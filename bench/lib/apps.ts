@@ -14,14 +14,29 @@ export type ExportedApp = { distDir: string; exportMs: number; projectDir: strin
 
 export const oursDistDir = path.join(benchWorkDir, 'ours', 'dist');
 export const blankDistDir = path.join(benchWorkDir, 'blank', 'dist');
+export const olderDistDir = path.join(benchWorkDir, 'older', 'dist');
+
+/**
+ * BENCH_OLDER_PROJECT names a checkout of an older commit of this app (a `git worktree add
+ * --detach` with node_modules that match its lock file); the long list's scroll is then
+ * measured on its build too, run for run beside ours.
+ */
+export const olderProjectDir = process.env.BENCH_OLDER_PROJECT || undefined;
+
+type AppName = 'ours' | 'blank' | 'older';
+const distDirs: Record<AppName, string> = {
+  ours: oursDistDir,
+  blank: blankDistDir,
+  older: olderDistDir,
+};
 
 async function timedExport(
-  name: 'ours' | 'blank',
+  name: AppName,
   projectDir: string,
   env: Record<string, string>,
   finish?: (outputDir: string) => Promise<unknown>,
 ): Promise<ExportedApp> {
-  const distDir = name === 'ours' ? oursDistDir : blankDistDir;
+  const distDir = distDirs[name];
   const started = performance.now();
   process.stdout.write(`[bench] exporting ${name}…\n`);
   await exportWeb({
@@ -37,11 +52,24 @@ async function timedExport(
 }
 
 /** Our app, calling its API on the origin that serves it (`serverUrl`), as the browser tests do. */
-export async function exportOurs(serverUrl: string): Promise<ExportedApp> {
+export function exportOurs(serverUrl: string): Promise<ExportedApp> {
+  return exportApp('ours', repoRoot, serverUrl);
+}
+
+/** The older checkout's app, built and pointed at its API the same way as ours. */
+export function exportOlder(projectDir: string, serverUrl: string): Promise<ExportedApp> {
+  return exportApp('older', path.resolve(projectDir), serverUrl);
+}
+
+async function exportApp(
+  name: 'ours' | 'older',
+  projectDir: string,
+  serverUrl: string,
+): Promise<ExportedApp> {
   const apiUrl = `${serverUrl}${API_PATH}`;
   const exported = await timedExport(
-    'ours',
-    repoRoot,
+    name,
+    projectDir,
     {
       ...WEB_BUNDLER_ENV,
       API_ZELVO_MEMBERS_URL: apiUrl,
@@ -49,10 +77,11 @@ export async function exportOurs(serverUrl: string): Promise<ExportedApp> {
       ZELVO_VIMEO_EMBED_HOST: apiUrl,
       ZELVO_YOUTUBE_EMBED_HOST: apiUrl,
     },
-    (outputDir) => finishWebExport(outputDir, apiUrl),
+    // Only our export gets the offline worker and manifest; an older checkout is built as it was.
+    name === 'ours' ? (outputDir) => finishWebExport(outputDir, apiUrl) : undefined,
   );
   if (!(await bundleContains(exported.distDir, apiUrl))) {
-    throw new Error(`our web build does not call its API at ${apiUrl}`);
+    throw new Error(`the web build of ${projectDir} does not call its API at ${apiUrl}`);
   }
   return exported;
 }

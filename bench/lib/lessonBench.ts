@@ -8,12 +8,22 @@ import { measureFavoritesScroll } from './favoritesScroll';
 import { measureLessonArticle, renderLessonArticleReport } from './lessonArticle';
 import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
 import { measureLessonRounds, renderLessonRoundsReport } from './lessonRounds';
-import { measureLongModuleSlowCpu, renderLongModuleSlowCpuReport } from './longModuleSlowCpu';
+import {
+  measureLongModuleSlowCpu,
+  type OtherBuild,
+  renderLongModuleSlowCpuReport,
+  SLOW_CPU_RATE,
+} from './longModuleSlowCpu';
 import { measureOfflineReturning, renderOfflineReturningReport } from './offlineReturning';
 import { measureOutboxSending, renderOutboxReport } from './outboxSending';
 
 /** Cold runs of each lesson measure: enough for a median that one slow run does not move. */
 export const LESSON_RUNS = 7;
+/**
+ * The long list's scroll at CPU 4× wobbles more from run to run than the lesson measures:
+ * more runs, so a change of a percent or so stands out of the spread (BENCH_LONG_LIST_RUNS).
+ */
+const LONG_LIST_RUNS = Number(process.env.BENCH_LONG_LIST_RUNS ?? 9);
 
 const LESSON_MODULES = {
   lessonArticle: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
@@ -26,9 +36,14 @@ const LESSON_MODULES = {
     renderCommentThreadReport(await measureCommentThread(browser, appUrl, api, LESSON_RUNS)),
   favoritesScroll: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderFavoritesReport(await measureFavoritesScroll(browser, appUrl, api, LESSON_RUNS)),
-  longModuleSlowCpu: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
+  longModuleSlowCpu: async (
+    browser: Browser,
+    appUrl: string,
+    api: DevApiHandle,
+    older?: OtherBuild,
+  ) =>
     renderLongModuleSlowCpuReport(
-      await measureLongModuleSlowCpu(browser, appUrl, api, LESSON_RUNS),
+      await measureLongModuleSlowCpu(browser, appUrl, api, LONG_LIST_RUNS, SLOW_CPU_RATE, older),
     ),
   outboxSending: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderOutboxReport(await measureOutboxSending(browser, appUrl, api, LESSON_RUNS)),
@@ -58,14 +73,18 @@ export function onlyModules(args: readonly string[]): LessonModule[] | undefined
   return names as LessonModule[];
 }
 
-/** Runs the lesson modules in order and prints each report as it is ready. */
+/**
+ * Runs the lesson modules in order and prints each report as it is ready; `older`, another
+ * build served beside ours, is measured by the modules that compare builds.
+ */
 export async function runLessonModules(
   modules: readonly LessonModule[],
   browser: Browser,
   appUrl: string,
   api: DevApiHandle,
+  older?: OtherBuild,
 ): Promise<void> {
   for (const name of modules) {
-    process.stdout.write(`\n${await LESSON_MODULES[name](browser, appUrl, api)}\n`);
+    process.stdout.write(`\n${await LESSON_MODULES[name](browser, appUrl, api, older)}\n`);
   }
 }

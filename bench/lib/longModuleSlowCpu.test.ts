@@ -1,4 +1,5 @@
 import {
+  comparedWith,
   frameShares,
   HEAP_LIMIT_BYTES,
   OVER_33_LIMIT,
@@ -58,5 +59,42 @@ describe('renderLongModuleSlowCpuReport', () => {
     expect(report).toContain('9.8 MB / 10.2 MB / 13.0 MB');
     expect(report).toContain('frames over 33.3 ms: OVER in 1 of 3 runs 0.50 %');
     expect(report).toContain('heap: OVER in 1 of 3 runs 12.0 MB');
+  });
+});
+
+describe('comparedWith', () => {
+  it.each([
+    ['fewer in every run', [0.01, 0.02, 0.015], [0.7, 0.8, 0.75], 'fewer in every run'],
+    ['more in every run', [0.7, 0.8], [0.1, 0.2], 'more in every run'],
+    // One run of ours worse than the other's best: the medians differ, the runs do not tell it.
+    ['overlapping runs', [0.1, 0.2, 0.72], [0.7, 0.8, 0.75], 'the runs overlap'],
+    ['equal figures', [0, 0], [0, 0], 'the runs overlap'],
+    ['a run without a figure', [0.1, NaN], [0.7], 'a run without a figure'],
+    ['no runs of the other build', [0.1], [], 'no runs to compare'],
+  ])('%s', (_case, ours, other, expected) => {
+    expect(comparedWith(ours, other)).toContain(expected);
+  });
+});
+
+describe('renderLongModuleSlowCpuReport beside an older build', () => {
+  it('prints both builds, each run of both and whether ours differs beyond the spread', () => {
+    const run = (over33: number) => ({
+      framesOver33Share: over33,
+      framesOver16Share: 0.5,
+      heapAfterBytes: 11e6,
+    });
+    const report = renderLongModuleSlowCpuReport({
+      runs: [run(0.004), run(0.002)],
+      older: { label: 'build abc1234 of 2026-12-24', runs: [run(0.7), run(0.75)] },
+    });
+    expect(report).toContain('2 cold runs of each build, alternating');
+    expect(report).toMatch(
+      /build abc1234 of 2026-12-24 +50\.00 % \/ 50\.00 % \/ 50\.00 % +70\.00 %/,
+    );
+    expect(report).toContain('runs over 33.3 ms, ours: 0.40 %, 0.20 %');
+    expect(report).toContain('runs over 33.3 ms, build abc1234 of 2026-12-24: 70.00 %, 75.00 %');
+    expect(report).toContain(
+      'ours against build abc1234 of 2026-12-24, frames over 33.3 ms: fewer',
+    );
   });
 });

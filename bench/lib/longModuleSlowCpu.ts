@@ -27,7 +27,13 @@ export type SlowCpuRun = {
   heapAfterBytes: number;
 };
 
-export type SlowCpuFigures = { runs: SlowCpuRun[] };
+/** A build measured beside ours, such as an older commit's: its name in the report and its runs. */
+export type OtherBuildRuns = { label: string; runs: SlowCpuRun[] };
+
+export type SlowCpuFigures = { runs: SlowCpuRun[]; older?: OtherBuildRuns };
+
+/** Where another build of the app is served, and how the report names it. */
+export type OtherBuild = { label: string; url: string };
 
 type ScrollAnswer = {
   reachedEnd: boolean;
@@ -94,16 +100,25 @@ export async function measureLongModuleSlowCpu(
   runs: number,
   /** 1 measures the same scroll at the machine's own speed, to tell what the slowing adds. */
   rate = SLOW_CPU_RATE,
-): Promise<{ runs: SlowCpuRun[] }> {
+  older?: OtherBuild,
+): Promise<SlowCpuFigures> {
   process.stdout.write(
-    `[bench] a ${SLOW_CPU_LESSONS}-lesson module scrolled to its end, CPU ÷${rate}…\n`,
+    `[bench] a ${SLOW_CPU_LESSONS}-lesson module scrolled to its end, CPU ÷${rate}` +
+      `${older ? `, beside ${older.label}` : ''}…\n`,
   );
-  const measured: SlowCpuRun[] = [];
+  const ours: SlowCpuRun[] = [];
+  const olderRuns: SlowCpuRun[] = [];
   for (let run = 0; run < runs; run += 1) {
-    measured.push(await slowCpuOnce(browser, appUrl, api, rate));
+    // Each build goes first every other run, so a machine that slows down over the run
+    // weighs on both alike.
+    const order = run % 2 === 0 ? (['ours', 'older'] as const) : (['older', 'ours'] as const);
+    for (const build of order) {
+      if (build === 'ours') ours.push(await slowCpuOnce(browser, appUrl, api, rate));
+      else if (older) olderRuns.push(await slowCpuOnce(browser, older.url, api, rate));
+    }
     process.stdout.write(`[bench]   run ${run + 1} of ${runs}\n`);
   }
-  return { runs: measured };
+  return older ? { runs: ours, older: { label: older.label, runs: olderRuns } } : { runs: ours };
 }
 
 /** A share to two decimals, as the limit is half a percent; "—" where there is no figure. */
@@ -118,33 +133,68 @@ export function verdict(values: readonly number[], limit: number): string {
   return over === 0 ? 'within' : `OVER in ${over} of ${values.length} runs`;
 }
 
+/**
+ * How ours stands against another build's runs: a difference counts only where the two sets of
+ * runs do not overlap at all, so one lucky or unlucky run cannot make it.
+ */
+export function comparedWith(ours: readonly number[], other: readonly number[]): string {
+  if (ours.length === 0 || other.length === 0) return 'no runs to compare';
+  if (ours.some(Number.isNaN) || other.some(Number.isNaN)) return 'a run without a figure';
+  const a = spread(ours);
+  const b = spread(other);
+  if (a.max < b.min) return "fewer in every run: beyond the runs' spread";
+  if (a.min > b.max) return "more in every run: beyond the runs' spread";
+  return 'the runs overlap: not told from noise';
+}
+
+const rawShares = (runs: readonly SlowCpuRun[]) =>
+  runs.map((run) => sharePercent(run.framesOver33Share)).join(', ');
+
 export function renderLongModuleSlowCpuReport(figures: SlowCpuFigures): string {
-  const { runs } = figures;
+  const { runs, older } = figures;
   const cell = (values: number[], unit: (value: number) => string) => {
     const { min, median, max } = spread(values);
     return `${unit(min)} / ${unit(median)} / ${unit(max)}`;
   };
+  const row = (name: string, measured: readonly SlowCpuRun[]) => [
+    name,
+    cell(
+      measured.map((run) => run.framesOver16Share),
+      sharePercent,
+    ),
+    cell(
+      measured.map((run) => run.framesOver33Share),
+      sharePercent,
+    ),
+    cell(
+      measured.map((run) => run.heapAfterBytes),
+      megabytes,
+    ),
+  ];
   const over33 = runs.map((run) => run.framesOver33Share);
   const heap = runs.map((run) => run.heapAfterBytes);
-  return [
+  const lines = [
     `a ${SLOW_CPU_LESSONS}-lesson module scrolled to its end, CPU ÷${SLOW_CPU_RATE} ` +
-      `(${runs.length} cold runs, min / median / max; heap after a forced GC)`,
+      `(${runs.length} cold runs${older ? ' of each build, alternating' : ''}, ` +
+      'min / median / max; heap after a forced GC)',
     renderTable(
       ['course home', `> ${FRAME_MS.toFixed(1)} ms`, `> ${TWO_FRAMES_MS.toFixed(1)} ms`, 'JS heap'],
-      [
-        [
-          'ours',
-          cell(
-            runs.map((run) => run.framesOver16Share),
-            sharePercent,
-          ),
-          cell(over33, sharePercent),
-          cell(heap, megabytes),
-        ],
-      ],
+      older ? [row('ours', runs), row(older.label, older.runs)] : [row('ours', runs)],
     ),
     `frames over ${TWO_FRAMES_MS.toFixed(1)} ms: ${verdict(over33, OVER_33_LIMIT)} ` +
       `${sharePercent(OVER_33_LIMIT)}; heap: ${verdict(heap, HEAP_LIMIT_BYTES)} ` +
       `${megabytes(HEAP_LIMIT_BYTES)}`,
-  ].join('\n');
+    `runs over ${TWO_FRAMES_MS.toFixed(1)} ms, ours: ${rawShares(runs)}`,
+  ];
+  if (older) {
+    lines.push(
+      `runs over ${TWO_FRAMES_MS.toFixed(1)} ms, ${older.label}: ${rawShares(older.runs)}`,
+      `ours against ${older.label}, frames over ${TWO_FRAMES_MS.toFixed(1)} ms: ` +
+        comparedWith(
+          over33,
+          older.runs.map((run) => run.framesOver33Share),
+        ),
+    );
+  }
+  return lines.join('\n');
 }

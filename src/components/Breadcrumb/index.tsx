@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PlainText, PlainView } from '../Plain';
@@ -5,8 +6,11 @@ import { styles } from './styles';
 
 type BreadcrumbProps = { title: string; style?: StyleProp<ViewStyle> };
 
-/** The small marker line that names a module or a lesson above a title. */
-export function Breadcrumb({ title, style }: BreadcrumbProps) {
+/**
+ * The small marker line that names a module or a lesson above a title; drawn again only for
+ * another title, as a list's cards of one module all name the same.
+ */
+export const Breadcrumb = memo(function Breadcrumb({ title, style }: BreadcrumbProps) {
   return (
     <PlainView style={[styles.row, style]}>
       <PlainView style={styles.mark} />
@@ -15,4 +19,4 @@ export function Breadcrumb({ title, style }: BreadcrumbProps) {
       </PlainText>
     </PlainView>
   );
-}
+});

@@ -1,67 +1,88 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { Path, Svg } from '../Drawing/svg';
-import { pathLength, strokesAt } from './animationFrame';
+import type { AnimationDocument } from './animationFrame';
+import { type StrokeLook, type StrokeRun, strokeRun, strokesShownAt } from './strokeFrames';
 import type { FrameAnimationProps } from './types';
 
 export type { FrameAnimationHandle, FrameRange } from './types';
 
+/** The frame the drawing settles on, and the run that leads to it while it plays. */
+type Shown = { frame: number; run?: StrokeRun };
+
+const pathOf = (name: string, look: StrokeLook, hidden = false) => (
+  <Path
+    key={name}
+    d={look.d}
+    stroke={look.stroke}
+    strokeWidth={look.strokeWidth}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+    strokeDasharray={look.strokeDasharray}
+    fill="none"
+    {...(hidden && { visibility: 'hidden' })}
+  />
+);
+
+/** The strokes of a settled frame, or while a run plays every stroke it shows at some point. */
+function strokesOf(document: AnimationDocument, { frame, run }: Shown) {
+  const settled = strokesShownAt(document, frame);
+  if (!run) return settled.map(({ name, look }) => pathOf(name, look));
+  return run.strokes.map(({ name, look }) => {
+    const end = settled.find((stroke) => stroke.name === name);
+    return end ? pathOf(name, end.look) : pathOf(name, look, true);
+  });
+}
+
 /**
  * Frame ranges of an animation document on the web, drawn by our own small player: the
  * published web player fetches its renderer from the network when it starts, which the
- * offline web build cannot reach, and it cannot play a range backwards.
+ * offline web build cannot reach, and it cannot play a range backwards. A range is handed to
+ * the browser's own animations, one step per frame, so no script runs at each frame: lesson
+ * cards start their marks as a scrolled list hands them to other lessons.
  */
 export function FrameAnimation({ source: document, width, height, ref }: FrameAnimationProps) {
-  const [frame, setFrame] = useState(0);
-  const running = useRef<number | undefined>(undefined);
-
-  const stop = () => {
-    if (running.current !== undefined) cancelAnimationFrame(running.current);
-    running.current = undefined;
-  };
-  useEffect(() => stop, []);
+  const [shown, setShown] = useState<Shown>({ frame: 0 });
+  const drawing = useRef<SVGSVGElement>(null);
 
   useImperativeHandle(ref, () => ({
     play({ from, to }) {
-      stop();
-      const started = performance.now();
-      const frames = Math.abs(to - from);
-      const step = (now: number) => {
-        const passed = Math.min(frames, ((now - started) / 1000) * document.fr);
-        setFrame(from + Math.sign(to - from) * passed);
-        running.current = passed < frames ? requestAnimationFrame(step) : undefined;
-      };
-      setFrame(from);
-      if (frames > 0) running.current = requestAnimationFrame(step);
+      setShown({ frame: to, run: strokeRun(document, from, to) });
     },
   }));
 
+  useLayoutEffect(() => {
+    const { run } = shown;
+    const paths = drawing.current?.children;
+    if (!run) return undefined;
+    const settle = () => setShown((now) => (now === shown ? { frame: shown.frame } : now));
+    // Without the browser's animations (a test's document) the drawing settles at once.
+    if (!paths || typeof Element.prototype.animate !== 'function') {
+      settle();
+      return undefined;
+    }
+    const animations = run.keyframes.map((keyframes, at) =>
+      paths[at]?.animate(keyframes, {
+        duration: run.durationMs,
+        easing: 'linear',
+        // Held until the settled frame is drawn in the same commit that ends them.
+        fill: 'forwards',
+      }),
+    );
+    animations[0]?.finished.then(settle, () => undefined);
+    return () => animations.forEach((animation) => animation?.cancel());
+  }, [shown]);
+
   return (
     <Svg
+      // The browser's own svg element: svg.web.ts draws one, whatever react-native-svg's types say.
+      ref={drawing as never}
       width={width}
       height={height}
       viewBox={`0 0 ${document.w} ${document.h}`}
       preserveAspectRatio="xMidYMid slice"
     >
-      {strokesAt(document, frame).map((stroke) => {
-        if (stroke.shown <= 0) return null;
-        const length = pathLength(stroke.points);
-        const [first, ...rest] = stroke.points;
-        if (!first) return null;
-        const d = `M${first.join(' ')}${rest.map((point) => ` L${point.join(' ')}`).join('')}`;
-        return (
-          <Path
-            key={stroke.name}
-            d={d}
-            stroke={stroke.color}
-            strokeWidth={stroke.width}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            strokeDasharray={stroke.shown < 1 ? `${length * stroke.shown} ${length}` : undefined}
-            fill="none"
-          />
-        );
-      })}
+      {strokesOf(document, shown)}
     </Svg>
   );
 }

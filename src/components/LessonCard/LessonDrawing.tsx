@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 
 import { fixed } from '../../theme';
 import { Circle, Defs, G, LinearGradient, Rect, Stop, Svg } from '../Drawing/svg';
@@ -10,8 +10,9 @@ type LessonDrawingProps = { kind: 'quiz' | 'article'; accent: string };
  * On the web, the browser's own SVG elements, as the first screens' drawings: the same markup
  * without react-native-svg's shape components, whose work the long-module scroll paid on each
  * quiz and article card (heap figure beside the video picture, LessonThumbnail.web.tsx).
+ * Drawn again only for another kind or accent: a card handed to another lesson keeps it.
  */
-export function LessonDrawing({ kind, accent }: LessonDrawingProps) {
+export const LessonDrawing = memo(function LessonDrawing({ kind, accent }: LessonDrawingProps) {
   const shade = `lesson-shade-${useId()}`;
   return (
     <Svg width={100} height={100} viewBox="0 0 100 100">
@@ -25,7 +26,7 @@ export function LessonDrawing({ kind, accent }: LessonDrawingProps) {
       {kind === 'quiz' ? <QuizLines accent={accent} /> : <ArticlePage accent={accent} />}
     </Svg>
   );
-}
+});
 
 function QuizLines({ accent }: { accent: string }) {
   return (

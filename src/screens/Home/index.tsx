@@ -27,6 +27,7 @@ import { AboutModule } from './AboutModule';
 import { CourseFailure } from './CourseFailure';
 import { HomeLoading } from './HomeLoading';
 import { HomeNavigator } from './HomeNavigator';
+import { cardKind } from './lessonCardInputs';
 import { LessonRow } from './LessonRow';
 import { styles } from './styles';
 import { TopBlock } from './TopBlock';
@@ -128,6 +129,7 @@ export function Home() {
             {...cellsInShownOrder}
             data={lessonsTab ? lessons : []}
             keyExtractor={lessonKey}
+            getItemType={cardKind}
             renderItem={renderLesson}
             ListHeaderComponent={head}
             ListEmptyComponent={emptyLessons}

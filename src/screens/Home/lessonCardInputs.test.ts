@@ -1,6 +1,6 @@
 import type { LessonRecord } from '../../stores/courseRecords';
 import { lessonSchema } from '../../stores/courseSchemas';
-import { lessonCardInputs, sameCard } from './lessonCardInputs';
+import { cardKind, lessonCardInputs, sameCard } from './lessonCardInputs';
 
 const video: LessonRecord = {
   hash: 'lesson-1',
@@ -59,5 +59,26 @@ describe('sameCard', () => {
     ['unlocked', { ...video, accessible: false }, false],
   ])('%s gives the same card: %p', (_case, next, same) => {
     expect(sameCard(video, next)).toBe(same);
+  });
+});
+
+describe('cardKind', () => {
+  it.each<[string, Partial<LessonRecord>, string]>([
+    ['a video', {}, 'video'],
+    ['a quiz', { type: 2 }, 'quiz'],
+    ['an article', { type: 3 }, 'article'],
+    // Any other kind is drawn as an article, so it shares the article's cards.
+    ['an unknown kind', { type: 9 }, 'article'],
+    ['a lesson without a kind', { type: undefined }, 'article'],
+    [
+      'a locked first lesson, whose card has the release footer',
+      { accessible: false },
+      'video with release',
+    ],
+    ['a locked later lesson, without the footer', { accessible: false, position: 4 }, 'video'],
+    // Marks and texts change on a handed card; they do not make another kind.
+    ['a finished lesson with another title', { finished: true, title: 'Outra' }, 'video'],
+  ])('%s', (_case, change, kind) => {
+    expect(cardKind({ ...video, ...change })).toBe(kind);
   });
 });

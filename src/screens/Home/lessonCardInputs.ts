@@ -43,3 +43,14 @@ export function sameCard(a: LessonRecord, b: LessonRecord): boolean {
   const right = lessonCardInputs(b);
   return (Object.keys(left) as (keyof LessonCardInputs)[]).every((key) => left[key] === right[key]);
 }
+
+/**
+ * How a lesson's card is built: a video's picture and bar, a quiz's drawing or an article's,
+ * and the release footer of a locked first lesson. The list hands a card on only to a lesson of
+ * the same kind, so a recycled card changes its texts and marks, never its parts.
+ */
+export function cardKind(lesson: LessonRecord): string {
+  const { type, id, locked } = lessonCardInputs(lesson);
+  const picture = type === 1 ? 'video' : type === 2 ? 'quiz' : 'article';
+  return id === 1 && locked ? `${picture} with release` : picture;
+}
