@@ -11,7 +11,17 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { enterCourse, signedInOnCourseList } from '../bench/lib/courseEntry';
-import { ARTICLE_LAST, articleFaults, longArticle } from '../bench/lib/lessonAnswers';
+import {
+  ARTICLE_FIRST,
+  ARTICLE_LAST,
+  articleFaults,
+  longArticle,
+} from '../bench/lib/lessonAnswers';
+import {
+  articleWholeResult,
+  scrollTextToEnd,
+  watchArticleWhole,
+} from '../bench/lib/lessonPageScripts';
 import { launchChromium } from '../bench/lib/measure';
 import { DevApiHandle, startDevApiServer } from '../e2e/support/devApi';
 import { startStaticServer } from '../e2e/support/staticServer';
@@ -42,6 +52,10 @@ async function traced(
   page: Page,
   run: () => Promise<void>,
 ): Promise<{ events: TraceEvent[]; profile: CpuProfile }> {
+  if (process.env.UNTRACED === '1') {
+    await run();
+    return { events: [], profile: { nodes: [], samples: [], timeDeltas: [], startTime: 0 } };
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -148,20 +162,72 @@ async function main(distDir: string, kib: number, cpu: number, loads: number) {
         await api.fault(...articleFaults(ARTICLE.hash, html, new URL(api.url).origin));
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-        const { events, profile } = await traced(page, async () => {
+        // The page's own account of its long tasks, from the press on the card on.
+        await page.evaluate(() => {
+          const seen: { at: number; ms: number }[] = [];
+          (window as unknown as { seenTasks: typeof seen }).seenTasks = seen;
+          let pressed = 0;
+          document.addEventListener('pointerdown', () => (pressed = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          new PerformanceObserver((list) => {
+            for (const task of list.getEntries())
+              seen.push({ at: task.startTime - pressed, ms: task.duration });
+          }).observe({ type: 'longtask' });
+        });
+        // SCROLL=1: the body opened and drawn whole first, then its scroll (for 20 s) traced.
+        const scrolling = process.env.SCROLL === '1';
+        const opening = async () => {
           await page.getByRole('button', { name: ARTICLE.card, exact: true }).click();
-          // A search of the page a second: Playwright's own text search would be the long task.
-          await page.waitForFunction(
-            (last) => document.body.innerText.includes(last),
-            ARTICLE_LAST,
-            { polling: 1000, timeout: 120_000 },
-          );
+          await page.waitForFunction(articleWholeResult(0), undefined, {
+            polling: 250,
+            timeout: 120_000,
+          });
           await page.waitForTimeout(1000);
+        };
+        await page.evaluate((first) => {
+          const counts = { added: 0, removed: 0 };
+          (window as unknown as { bodyCounts: typeof counts }).bodyCounts = counts;
+          new MutationObserver((records) => {
+            for (const record of records) {
+              for (const node of record.addedNodes)
+                if ((node.textContent ?? '').includes(first)) counts.added += 1;
+              for (const node of record.removedNodes)
+                if ((node.textContent ?? '').includes(first)) counts.removed += 1;
+            }
+          }).observe(document.body, { childList: true, subtree: true });
+        }, ARTICLE_FIRST);
+        await page.evaluate(watchArticleWhole(ARTICLE_LAST));
+        if (scrolling) await opening();
+        const { events, profile } = await traced(page, async () => {
+          if (!scrolling) return opening();
+          const { frames } = (await page.evaluate(
+            scrollTextToEnd(
+              ARTICLE_FIRST,
+              ARTICLE_LAST,
+              80,
+              Number(process.env.SCROLL_MS ?? 20_000),
+            ),
+          )) as { frames: number[] };
+          const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
+          process.stdout.write(
+            `scrolled ${frames.length} frames, ${gaps.filter((gap) => gap > 35.3).length} over 33 ms\n`,
+          );
         });
         if (process.env.TRACE_OUT) {
           const { writeFile } = await import('node:fs/promises');
           await writeFile(process.env.TRACE_OUT, JSON.stringify({ events, profile }));
         }
+        process.stdout.write(
+          `first paragraph added / removed: ${JSON.stringify(await page.evaluate(() => (window as unknown as { bodyCounts: unknown }).bodyCounts))}\n`,
+        );
+        const seen = await page.evaluate(
+          () => (window as unknown as { seenTasks: { at: number; ms: number }[] }).seenTasks,
+        );
+        process.stdout.write(
+          `the page's long tasks: ${seen.map((task) => `${task.ms.toFixed(0)} ms at ${task.at.toFixed(0)}`).join(', ')}\n`,
+        );
         const tasks = longTasks(events, profile, maps);
         process.stdout.write(
           `load ${load + 1}: ${tasks.length} tasks over ${LONG_TASK_MS} ms, CPU ×${cpu}, ${kib} KiB\n`,

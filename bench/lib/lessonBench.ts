@@ -9,7 +9,7 @@ import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
 import { measureLongModuleSlowCpu, renderLongModuleSlowCpuReport } from './longModuleSlowCpu';
 
 /** Cold runs of each lesson measure: enough for a median that one slow run does not move. */
-export const LESSON_RUNS = 7;
+export const LESSON_RUNS = Number(process.env.BENCH_LESSON_RUNS ?? 7);
 
 const LESSON_MODULES = {
   lessonArticle: async (browser: Browser, appUrl: string, api: DevApiHandle) =>

@@ -3,17 +3,17 @@ import { join } from 'node:path';
 
 import type { ArticleBlock } from './articleTree';
 import { buildArticle } from './buildArticle';
-import { articleSlices, FIRST_STEP_WEIGHT, LATER_STEP_WEIGHT, PIECE_CHARS } from './drawingSlices';
+import { articleSlices, FIRST_STEP_WEIGHT, PIECE_CHARS } from './drawingSlices';
 
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
 const paragraphs = (count: number, length: number) =>
   Array.from({ length: count }, () => `<p>${'a'.repeat(length)}</p>`).join('');
 
-/** Every slice of an article, the first one by the first step's weight, the rest by later ones. */
-function allSlices(html: string): ArticleBlock[][] {
+/** Every slice of an article, the first one weighing `first`, the rest `later` each. */
+function allSlices(html: string, first = 3_000, later = 2_000): ArticleBlock[][] {
   const reader = articleSlices(html);
-  const slices = [reader.next(FIRST_STEP_WEIGHT)];
-  while (!reader.done) slices.push(reader.next(LATER_STEP_WEIGHT));
+  const slices = [reader.next(first)];
+  while (!reader.done) slices.push(reader.next(later));
   return slices;
 }
 
@@ -53,13 +53,13 @@ describe('the slices an article is drawn in', () => {
         `<pre>\n${'linha\n'.repeat(400)}</pre><ul><li>${'item '.repeat(400)}</li></ul>`,
     ],
   ])('gives the same blocks as the article read at once: %s', (_case, html) => {
-    expect(allSlices(html).flat()).toEqual(buildArticle(html));
+    expect(allSlices(html, 500, 700).flat()).toEqual(buildArticle(html));
   });
 
   it('hands out nothing more once it is done', () => {
     const reader = articleSlices(paragraphs(3, 10));
     expect(reader.next(FIRST_STEP_WEIGHT)).toHaveLength(3);
     expect(reader.done).toBe(true);
-    expect(reader.next(LATER_STEP_WEIGHT)).toEqual([]);
+    expect(reader.next(FIRST_STEP_WEIGHT)).toEqual([]);
   });
 });

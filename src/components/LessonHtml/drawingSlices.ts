@@ -3,11 +3,12 @@ import { articleParser } from './buildArticle';
 
 /**
  * How much of an article one drawing step takes, by the text it holds: the first step fills the
- * first screen or two, each later one stays well under a frame's worth of a scroll on a slow
- * phone, since the later steps are drawn while the student may already be scrolling.
+ * first screen or two. A later one is larger: each step is a box of its own, and a box costs the
+ * browser a fixed share of a frame when the reader scrolls to it, so a few large boxes scroll
+ * better than many small ones, while one such step still draws in a short task on a slow phone.
  */
 export const FIRST_STEP_WEIGHT = 3_000;
-export const LATER_STEP_WEIGHT = 2_000;
+export const LATER_STEP_WEIGHT = 8_000;
 /** What a block costs beyond its text: its boxes and styles. */
 const BLOCK_WEIGHT = 60;
 /**
