@@ -18,11 +18,12 @@ import { ms, renderTable } from './table';
 
 /**
  * The articles measured, each with the distance scrolled a frame: the longer one faster, so its
- * scroll stays within a minute or so at a slow CPU. `BENCH_ARTICLE_KIB=200` measures one only.
+ * scroll stays within a minute or so at a slow CPU. The dev API takes a lesson answer of at most
+ * 1 MiB, so "1 MB" is a million bytes of HTML. `BENCH_ARTICLES=200KB` measures one only.
  */
 export const ARTICLES = [
-  { bytes: 200 * 1024, pxPerFrame: SCROLL_PX_PER_FRAME },
-  { bytes: 1024 * 1024, pxPerFrame: 3 * SCROLL_PX_PER_FRAME },
+  { name: '200KB', bytes: 200 * 1024, pxPerFrame: SCROLL_PX_PER_FRAME },
+  { name: '1MB', bytes: 1_000_000, pxPerFrame: 3 * SCROLL_PX_PER_FRAME },
 ] as const;
 const ARTICLE = { hash: 'lesson-a1-3', card: 'Artigo 3: Triângulo de exposição' };
 const SCROLL_TIMEOUT_MS = 300_000;
@@ -176,14 +177,14 @@ export type ArticleFigures = {
   byRate: { rate: number; ours: ArticleRun[]; plain: ArticleScroll[] }[];
 };
 
-/** The articles `BENCH_ARTICLE_KIB` names (all of them without it). */
-export function articlesMeasured(kib = process.env.BENCH_ARTICLE_KIB) {
-  if (kib === undefined || kib === '') return [...ARTICLES];
-  const wanted = kib.split(',').map(Number);
-  const chosen = ARTICLES.filter((article) => wanted.includes(article.bytes / 1024));
+/** The articles `BENCH_ARTICLES` names (all of them without it). */
+export function articlesMeasured(names = process.env.BENCH_ARTICLES) {
+  if (names === undefined || names === '') return [...ARTICLES];
+  const wanted = names.split(',');
+  const chosen = ARTICLES.filter((article) => wanted.includes(article.name));
   if (chosen.length !== wanted.length) {
     throw new Error(
-      `BENCH_ARTICLE_KIB takes some of ${ARTICLES.map((article) => article.bytes / 1024).join(', ')}`,
+      `BENCH_ARTICLES takes some of ${ARTICLES.map((article) => article.name).join(', ')}`,
     );
   }
   return chosen;
@@ -204,7 +205,7 @@ export async function measureLessonArticle(
     const html = longArticle(bytes);
     const byRate: ArticleFigures['byRate'] = [];
     for (const rate of CPU_RATES) {
-      process.stdout.write(`[bench] a ${Math.round(bytes / 1024)} KB article, CPU ÷${rate}…\n`);
+      process.stdout.write(`[bench] an article of ${bytes} bytes, CPU ÷${rate}…\n`);
       const ours: ArticleRun[] = [];
       const plain: ArticleScroll[] = [];
       for (let run = 0; run < runs; run += 1) {
@@ -251,7 +252,7 @@ const longest = (tasks: number[]) => Math.max(0, ...tasks);
 
 function articleReport(figures: ArticleFigures): string {
   const lines = [
-    `A ${(figures.bytes / 1024).toFixed(0)} KiB article, scrolled ${figures.pxPerFrame} px a frame (min / median / max)`,
+    `An article of ${figures.bytes} bytes of HTML, scrolled ${figures.pxPerFrame} px a frame (min / median / max)`,
   ];
   for (const { rate, ours, plain } of figures.byRate) {
     const cpu = rate === 1 ? 'CPU as is' : `CPU ${rate}× slower`;

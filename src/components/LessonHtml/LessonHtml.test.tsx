@@ -148,7 +148,8 @@ describe('LessonHtml with a long article', () => {
     renderArticle(
       '<p>um <b>forte</b> e <a href="https://zelvo.example">elo</a></p><h2>Seção</h2><ul><li>item</li></ul>',
     );
-    const texts = screen.root.findAll((node) => node.type === 'Text');
+    type Node = { type: unknown; parent: Node | null };
+    const texts: Node[] = screen.root.findAll((node: Node) => node.type === 'Text');
     const trees = texts.filter((node) => {
       for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return false;
       return true;
