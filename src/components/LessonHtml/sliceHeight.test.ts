@@ -10,17 +10,17 @@ const text = (content: string, role: 'body' | 'h1' = 'body', spaceBefore = 0): A
   quote: 0,
 });
 
-// At 358 px a body line holds 46 letters (14 px × 0.55 each) and is 22.4 px tall.
+// At 358 px a body line holds 50 letters (14 px × 0.51 each) and is 22.4 px tall.
 describe('the height a slice stands for before it is laid out', () => {
   it.each<[string, ArticleBlock[], number]>([
     ['nothing', [], 0],
     ['a short line', [text('curto')], 22],
-    ['a paragraph of three lines', [text('a'.repeat(100))], 67],
+    ['a paragraph of three lines', [text('a'.repeat(120))], 67],
     ['the space above a block', [text('curto', 'body', 1)], 36],
     ['each line of a block broken by <br>', [text('um\ndois\ntrês')], 67],
     ['a heading, in its own line height', [text('Título', 'h1')], 36],
     ['a rule', [{ kind: 'rule', spaceBefore: 1, indent: 0, quote: 0 }], 15],
-    ['blocks one after the other', [text('curto'), text('a'.repeat(100), 'body', 1)], 104],
+    ['blocks one after the other', [text('curto'), text('a'.repeat(120), 'body', 1)], 104],
   ])('%s', (_case, blocks, height) => {
     expect(sliceHeight(blocks, 358)).toBe(height);
   });

@@ -2,8 +2,11 @@ import type { ArticleBlock } from './articleTree';
 import { blockText } from './articleTree';
 import { BODY_SIZE, roleStyles } from './styles';
 
-/** A letter of Poppins is about this wide for its size, on average over Portuguese text. */
-const LETTER_EM = 0.55;
+/**
+ * A letter of Poppins is about this wide for its size, on average over Portuguese text: with it
+ * the long articles of the bench stand for their laid-out height within a few per cent.
+ */
+const LETTER_EM = 0.51;
 
 function blockHeight(block: ArticleBlock, width: number): number {
   const space = block.spaceBefore * BODY_SIZE;
