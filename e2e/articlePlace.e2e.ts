@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInToCourseList, test } from './fixtures';
+import { expect, saveScreen, signInToCourseList, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -79,4 +79,6 @@ test('a following article opens where the reader was, clamped to its length, ten
       })
       .toBeLessThanOrEqual(2);
   }
+  // The place taken over, in the middle of a body the browser lays out only near the screen.
+  await saveScreen(page, 'article-kept-place');
 });

@@ -5,14 +5,29 @@ import { BLANK_PAGE_PATH } from '../../e2e/support/staticServer';
 import { enterCourse, signedInOnCourseList } from './courseEntry';
 import { ARTICLE_FIRST, ARTICLE_LAST, articleFaults, longArticle } from './lessonAnswers';
 import { FRAME_MS, framesOver, spread, TWO_FRAMES_MS } from './lessonFigures';
-import { plainArticlePage, scrollTextToEnd, watchPressToText } from './lessonPageScripts';
+import {
+  articleWholeResult,
+  plainArticlePage,
+  scrollTextToEnd,
+  watchArticleWhole,
+  watchPressToText,
+} from './lessonPageScripts';
 import { SCROLL_PX_PER_FRAME } from './listScroll';
 import { coldPage } from './measure';
 import { ms, renderTable } from './table';
 
-export const ARTICLE_BYTES = 200 * 1024;
+/**
+ * The articles measured, each with the distance scrolled a frame: the longer one faster, so its
+ * scroll stays within a minute or so at a slow CPU. The dev API takes a lesson answer of at most
+ * 1 MiB, so "1 MB" is a million bytes of HTML. `BENCH_ARTICLES=200KB` measures one only.
+ */
+export const ARTICLES = [
+  { name: '200KB', bytes: 200 * 1024, pxPerFrame: SCROLL_PX_PER_FRAME },
+  { name: '1MB', bytes: 1_000_000, pxPerFrame: 3 * SCROLL_PX_PER_FRAME },
+] as const;
 const ARTICLE = { hash: 'lesson-a1-3', card: 'Artigo 3: Triângulo de exposição' };
-const SCROLL_TIMEOUT_MS = 180_000;
+const SCROLL_TIMEOUT_MS = 300_000;
+const WHOLE_TIMEOUT_MS = 300_000;
 /** Normal speed, and a phone four times slower than this machine. */
 export const CPU_RATES = [1, 4] as const;
 
@@ -32,7 +47,14 @@ export type ArticleRun = {
   bodyMs: number;
   /** Whether the article's last paragraph was in the page by then (drawn all at once). */
   wholeInPage: boolean;
+  /** The long tasks from the press to the first paragraph painted. */
   openLongTasks: number[];
+  /** From the press to the article's last paragraph in the page. */
+  wholeMs: number;
+  /** The long tasks after the first paragraph was painted, until the last one was in. */
+  laterLongTasks: number[];
+  /** Scrolled as soon as the first paragraph is painted, or once the body is all in. */
+  scrolled: 'landing' | 'whole';
   scroll: ArticleScroll;
 };
 
@@ -50,9 +72,9 @@ async function throttle(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-async function scrollToEnd(page: Page): Promise<ArticleScroll> {
+async function scrollToEnd(page: Page, pxPerFrame: number): Promise<ArticleScroll> {
   const answer = (await page.evaluate(
-    scrollTextToEnd(ARTICLE_FIRST, ARTICLE_LAST, SCROLL_PX_PER_FRAME, SCROLL_TIMEOUT_MS),
+    scrollTextToEnd(ARTICLE_FIRST, ARTICLE_LAST, pxPerFrame, SCROLL_TIMEOUT_MS),
   )) as ScrollAnswer;
   if (answer.error) throw new Error(answer.error);
   const gaps = answer.frames.slice(1).map((time, index) => time - (answer.frames[index] ?? time));
@@ -68,19 +90,35 @@ async function scrollToEnd(page: Page): Promise<ArticleScroll> {
   };
 }
 
-/** One cold run: the article opened from its card on the course home, then scrolled to its end. */
+type WholeAnswer = { wholeMs: number; laterTasks: number[] };
+
+async function bodyAllIn(page: Page, paintedMs: number): Promise<WholeAnswer> {
+  const handle = await page.waitForFunction(articleWholeResult(paintedMs), undefined, {
+    polling: 250,
+    timeout: WHOLE_TIMEOUT_MS,
+  });
+  return (await handle.jsonValue()) as WholeAnswer;
+}
+
+/**
+ * One cold run: the article opened from its card on the course home, then scrolled to its end,
+ * either at once, while its later steps still land, or once its body is all in.
+ */
 async function articleOnce(
   browser: Browser,
   appUrl: string,
   api: DevApiHandle,
   html: string,
   rate: number,
+  pxPerFrame: number,
+  scrolled: ArticleRun['scrolled'],
 ): Promise<ArticleRun> {
   const { context, page } = await signedInOnCourseList(browser, appUrl, api);
   try {
     await enterCourse(page, api, []);
     await api.fault(...articleFaults(ARTICLE.hash, html, new URL(api.url).origin));
     await throttle(page, rate);
+    await page.evaluate(watchArticleWhole(ARTICLE_LAST));
     const watching = page.evaluate(watchPressToText(ARTICLE_FIRST, ARTICLE_LAST)) as Promise<{
       ms: number;
       wholeInPage: boolean;
@@ -88,13 +126,24 @@ async function articleOnce(
     }>;
     await page.getByRole('button', { name: ARTICLE.card, exact: true }).click();
     const seen = await watching;
-    // What the list draws after its first screenful is not the scroll's to pay for.
-    await page.waitForTimeout(1500);
-    const scroll = await scrollToEnd(page);
+    let scroll: ArticleScroll;
+    let whole: WholeAnswer;
+    if (scrolled === 'landing') {
+      scroll = await scrollToEnd(page, pxPerFrame);
+      whole = await bodyAllIn(page, seen.ms);
+    } else {
+      whole = await bodyAllIn(page, seen.ms);
+      // The last steps' layout and the list's last sizes are not the scroll's to pay for.
+      await page.waitForTimeout(1500);
+      scroll = await scrollToEnd(page, pxPerFrame);
+    }
     return {
       bodyMs: seen.ms,
       wholeInPage: seen.wholeInPage,
       openLongTasks: seen.longTasks,
+      wholeMs: whole.wholeMs,
+      laterLongTasks: whole.laterTasks,
+      scrolled,
       scroll,
     };
   } finally {
@@ -103,14 +152,20 @@ async function articleOnce(
 }
 
 /** The same article as plain HTML on a page of its own, scrolled the same way. */
-async function plainOnce(browser: Browser, appUrl: string, html: string, rate: number) {
+async function plainOnce(
+  browser: Browser,
+  appUrl: string,
+  html: string,
+  rate: number,
+  pxPerFrame: number,
+) {
   const { context, page } = await coldPage(browser);
   try {
     await page.goto(`${appUrl}${BLANK_PAGE_PATH}`);
     await throttle(page, rate);
     await page.evaluate(plainArticlePage(html));
     await page.waitForTimeout(500);
-    return await scrollToEnd(page);
+    return await scrollToEnd(page, pxPerFrame);
   } finally {
     await context.close();
   }
@@ -118,31 +173,52 @@ async function plainOnce(browser: Browser, appUrl: string, html: string, rate: n
 
 export type ArticleFigures = {
   bytes: number;
+  pxPerFrame: number;
   byRate: { rate: number; ours: ArticleRun[]; plain: ArticleScroll[] }[];
 };
 
+/** The articles `BENCH_ARTICLES` names (all of them without it). */
+export function articlesMeasured(names = process.env.BENCH_ARTICLES) {
+  if (names === undefined || names === '') return [...ARTICLES];
+  const wanted = names.split(',');
+  const chosen = ARTICLES.filter((article) => wanted.includes(article.name));
+  if (chosen.length !== wanted.length) {
+    throw new Error(
+      `BENCH_ARTICLES takes some of ${ARTICLES.map((article) => article.name).join(', ')}`,
+    );
+  }
+  return chosen;
+}
+
+/**
+ * Each article at each CPU rate: per round, ours scrolled while it lands, ours scrolled once
+ * drawn whole and the plain page, one after the other.
+ */
 export async function measureLessonArticle(
   browser: Browser,
   appUrl: string,
   api: DevApiHandle,
   runs: number,
-): Promise<ArticleFigures> {
-  const html = longArticle(ARTICLE_BYTES);
-  const byRate: ArticleFigures['byRate'] = [];
-  for (const rate of CPU_RATES) {
-    process.stdout.write(
-      `[bench] a ${Math.round(ARTICLE_BYTES / 1024)} KB article, CPU ÷${rate}…\n`,
-    );
-    const ours: ArticleRun[] = [];
-    const plain: ArticleScroll[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      ours.push(await articleOnce(browser, appUrl, api, html, rate));
-      plain.push(await plainOnce(browser, appUrl, html, rate));
-      process.stdout.write(`[bench]   run ${run + 1} of ${runs}\n`);
+): Promise<ArticleFigures[]> {
+  const figures: ArticleFigures[] = [];
+  for (const { bytes, pxPerFrame } of articlesMeasured()) {
+    const html = longArticle(bytes);
+    const byRate: ArticleFigures['byRate'] = [];
+    for (const rate of CPU_RATES) {
+      process.stdout.write(`[bench] an article of ${bytes} bytes, CPU ÷${rate}…\n`);
+      const ours: ArticleRun[] = [];
+      const plain: ArticleScroll[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        ours.push(await articleOnce(browser, appUrl, api, html, rate, pxPerFrame, 'landing'));
+        ours.push(await articleOnce(browser, appUrl, api, html, rate, pxPerFrame, 'whole'));
+        plain.push(await plainOnce(browser, appUrl, html, rate, pxPerFrame));
+        process.stdout.write(`[bench]   run ${run + 1} of ${runs}\n`);
+      }
+      byRate.push({ rate, ours, plain });
     }
-    byRate.push({ rate, ours, plain });
+    figures.push({ bytes: Buffer.byteLength(html, 'utf8'), pxPerFrame, byRate });
   }
-  return { bytes: Buffer.byteLength(html, 'utf8'), byRate };
+  return figures;
 }
 
 const minMedMax = (values: number[], unit: (value: number) => string = ms) => {
@@ -172,21 +248,34 @@ function scrollRow(label: string, runs: ArticleScroll[]): string[] {
   ];
 }
 
-export function renderLessonArticleReport(figures: ArticleFigures): string {
-  const lines = [`A ${(figures.bytes / 1024).toFixed(0)} KiB article (min / median / max)`];
+const longest = (tasks: number[]) => Math.max(0, ...tasks);
+
+function articleReport(figures: ArticleFigures): string {
+  const lines = [
+    `An article of ${figures.bytes} bytes of HTML, scrolled ${figures.pxPerFrame} px a frame (min / median / max)`,
+  ];
   for (const { rate, ours, plain } of figures.byRate) {
     const cpu = rate === 1 ? 'CPU as is' : `CPU ${rate}× slower`;
     lines.push(
       '',
-      `${cpu}, ${ours.length} cold runs`,
+      `${cpu}, ${ours.length} cold runs of ours, ${plain.length} of the plain page`,
       renderTable(
-        ['tap on the card → body drawn', 'time', 'whole article in page', 'long tasks'],
+        [
+          'tap on the card',
+          '→ first paragraph',
+          'longest task before it',
+          '→ body all in',
+          'longest task after the first paragraph',
+          'whole at once',
+        ],
         [
           [
             'ours',
             minMedMax(ours.map((run) => run.bodyMs)),
+            minMedMax(ours.map((run) => longest(run.openLongTasks))),
+            minMedMax(ours.map((run) => run.wholeMs)),
+            minMedMax(ours.map((run) => longest(run.laterLongTasks))),
             ours.every((run) => run.wholeInPage) ? 'yes' : 'no',
-            minMedMax(ours.map((run) => Math.max(0, ...run.openLongTasks))),
           ],
         ],
       ),
@@ -203,8 +292,12 @@ export function renderLessonArticleReport(figures: ArticleFigures): string {
         ],
         [
           scrollRow(
-            'ours',
-            ours.map((run) => run.scroll),
+            'ours, while it lands',
+            ours.filter((run) => run.scrolled === 'landing').map((run) => run.scroll),
+          ),
+          scrollRow(
+            'ours, drawn whole',
+            ours.filter((run) => run.scrolled === 'whole').map((run) => run.scroll),
           ),
           scrollRow('plain HTML', plain),
         ],
@@ -212,4 +305,8 @@ export function renderLessonArticleReport(figures: ArticleFigures): string {
     );
   }
   return lines.join('\n');
+}
+
+export function renderLessonArticleReport(figures: ArticleFigures[]): string {
+  return figures.map(articleReport).join('\n\n');
 }

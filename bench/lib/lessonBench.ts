@@ -18,7 +18,7 @@ import { measureOfflineReturning, renderOfflineReturningReport } from './offline
 import { measureOutboxSending, renderOutboxReport } from './outboxSending';
 
 /** Cold runs of each lesson measure: enough for a median that one slow run does not move. */
-export const LESSON_RUNS = 7;
+export const LESSON_RUNS = Number(process.env.BENCH_LESSON_RUNS ?? 7);
 /**
  * The long list's scroll at CPU 4× wobbles more from run to run than the lesson measures:
  * more runs, so a change of a percent or so stands out of the spread (BENCH_LONG_LIST_RUNS).

@@ -123,3 +123,61 @@ export function plainArticlePage(html: string): string {
   document.body.appendChild(scroller);
 })()`;
 }
+
+/** Where `watchArticleWhole` keeps what it saw, on the page's window. */
+const ARTICLE_WATCH = '__articleWatch';
+
+/**
+ * Starts watching, from the next pointer press, for the moment a paragraph that reads `last` is
+ * added to the page (the article's body all in), and every long task on the way with its start.
+ * A check of each added subtree's text, not a search of the page, so the watch costs little.
+ */
+export function watchArticleWhole(last: string): string {
+  return `(() => {
+  const last = ${JSON.stringify(last)};
+  const watch = { pressed: undefined, whole: undefined, tasks: [] };
+  window.${ARTICLE_WATCH} = watch;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) watch.tasks.push({ at: task.startTime, ms: task.duration });
+  }).observe({ type: 'longtask' });
+  document.addEventListener('pointerdown', () => { watch.pressed = performance.now(); },
+    { capture: true, once: true });
+  // The paragraph itself, not a text that quotes it (the course home's summary of the lesson).
+  const holdsParagraph = (node) => {
+    if (!(node.textContent || '').includes(last)) return false;
+    if (node.nodeType !== Node.ELEMENT_NODE) return false;
+    if (node.textContent.trim() === last) return true;
+    for (const inner of node.querySelectorAll('*')) if (inner.textContent.trim() === last) return true;
+    return false;
+  };
+  const added = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (holdsParagraph(node)) {
+          watch.whole = performance.now();
+          added.disconnect();
+          return;
+        }
+      }
+    }
+  });
+  added.observe(document.body, { childList: true, subtree: true });
+})()`;
+}
+
+/**
+ * Once the body is all in (a `page.waitForFunction` expression): the time from the press to it,
+ * and the long tasks that started after `paintedMs` (from the press) until then.
+ */
+export function articleWholeResult(paintedMs: number): string {
+  return `(() => {
+  const watch = window.${ARTICLE_WATCH};
+  if (!watch || watch.whole === undefined || watch.pressed === undefined) return undefined;
+  const painted = watch.pressed + ${paintedMs};
+  return {
+    wholeMs: watch.whole - watch.pressed,
+    laterTasks: watch.tasks.filter((task) => task.at >= painted && task.at <= watch.whole)
+      .map((task) => task.ms),
+  };
+})()`;
+}

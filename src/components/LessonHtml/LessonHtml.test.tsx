@@ -144,6 +144,21 @@ describe('LessonHtml with a long article', () => {
     expect(onDrawn).toHaveBeenCalledTimes(1);
   });
 
+  it('draws each block as one text tree, its marks and links inside it', () => {
+    renderArticle(
+      '<p>um <b>forte</b> e <a href="https://zelvo.example">elo</a></p><h2>Seção</h2><ul><li>item</li></ul>',
+    );
+    type Node = { type: unknown; parent: Node | null };
+    const texts: Node[] = screen.root.findAll((node: Node) => node.type === 'Text');
+    const trees = texts.filter((node) => {
+      for (let up = node.parent; up; up = up.parent) if (up.type === 'Text') return false;
+      return true;
+    });
+    // The paragraph, the heading, and the list item's marker beside its text.
+    expect(trees).toHaveLength(4);
+    expect(screen.getByText(/^um .*elo$/)).toBeOnTheScreen();
+  });
+
   it('calls a short article drawn at once', () => {
     const onDrawn = jest.fn();
     render(

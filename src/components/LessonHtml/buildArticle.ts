@@ -26,13 +26,29 @@ function startOf(value: string | undefined): number {
   return Number.isFinite(start) ? start : 1;
 }
 
+/** Lesson HTML read piece by piece: the blocks are those its text so far has completed. */
+export type ArticleParser = {
+  /** Reads the next piece of the HTML; a tag or an entity may be cut anywhere. */
+  write(html: string): void;
+  /** The HTML is over: the last open block is complete too. */
+  end(): void;
+  /** The blocks completed since the last call. */
+  take(): ArticleBlock[];
+};
+
 /**
  * Lays out lesson HTML as the app's flat article: blocks of styled runs. Nothing in it runs or
  * loads; attributes other than a link's address, a list's start and a picture's text are ignored,
- * and broken HTML (unclosed or stray tags, a lone "<") still shows all of its text.
+ * and broken HTML (unclosed or stray tags, a lone "<") still shows all of its text. Read in pieces
+ * or at once, the same HTML gives the same blocks.
  */
-export function buildArticle(html: string): ArticleBlock[] {
-  const blocks: ArticleBlock[] = [];
+export function articleParser(): ArticleParser {
+  let blocks: ArticleBlock[] = [];
+  let made = 0;
+  const push = (block: ArticleBlock) => {
+    blocks.push(block);
+    made += 1;
+  };
   const line = new LineBuilder();
   const marks: MarkCounts = { bold: 0, italic: 0, underline: 0, strike: 0 };
   const roles: BlockRole[] = [];
@@ -57,12 +73,12 @@ export function buildArticle(html: string): ArticleBlock[] {
     const anchor = anchors.at(-1);
     return anchor?.href === undefined ? undefined : { id: anchor.id, href: anchor.href };
   };
-  const spaceBefore = () => (blocks.length === 0 ? 0 : pendingSpace);
+  const spaceBefore = () => (made === 0 ? 0 : pendingSpace);
 
   const endBlock = () => {
     const pieces = line.take(preformatted > 0);
     if (!pieces) return;
-    blocks.push({
+    push({
       kind: 'text',
       role: roles.at(-1) ?? 'body',
       pieces,
@@ -103,7 +119,7 @@ export function buildArticle(html: string): ArticleBlock[] {
         } else if (name === 'br') {
           line.addBreak(currentMarks(), currentLink());
         } else if (name === 'hr') {
-          blocks.push({ kind: 'rule', spaceBefore: spaceBefore(), indent: lists.length, quote });
+          push({ kind: 'rule', spaceBefore: spaceBefore(), indent: lists.length, quote });
           pendingSpace = 0.5;
         } else if (name === 'img') {
           // Pictures are never loaded: what the picture says stands in its place.
@@ -150,7 +166,24 @@ export function buildArticle(html: string): ArticleBlock[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.end(html);
-  endBlock();
-  return blocks;
+  return {
+    write: (html) => parser.write(html),
+    end() {
+      parser.end();
+      endBlock();
+    },
+    take() {
+      const taken = blocks;
+      blocks = [];
+      return taken;
+    },
+  };
+}
+
+/** The whole article at once. */
+export function buildArticle(html: string): ArticleBlock[] {
+  const parser = articleParser();
+  parser.write(html);
+  parser.end();
+  return parser.take();
 }

@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type FlatListProps, View, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { useLatest } from '../../stores/useLatest';
 import { useCourseColor } from '../../theme/useCourseColor';
 import { ArticleBlockView } from './ArticleBlockView';
+import { ArticleSliceView } from './ArticleSliceView';
 import type { ArticleBlock } from './articleTree';
 import { buildArticle } from './buildArticle';
-import { drawingSteps } from './drawingSlices';
 import { useDrawnSteps } from './useDrawnSteps';
 
 export type { ArticleBlock } from './articleTree';
@@ -23,33 +29,42 @@ type DrawnInStepsProps = LessonHtmlProps & {
   onDrawn?: () => void;
 };
 
-/** The article's blocks, built again only when the lesson's HTML changes. */
-function useArticle(html: string, onLink: (href: string) => void) {
-  const blocks = useMemo(() => buildArticle(html), [html]);
+/** The latest link handler behind a stable one, and the course's colour for links. */
+function useLinks(onLink: (href: string) => void) {
   const latestOnLink = useLatest(onLink);
   const pressLink = useCallback((href: string) => latestOnLink()(href), [latestOnLink]);
-  return { blocks, pressLink, linkColor: useCourseColor() };
+  return { pressLink, linkColor: useCourseColor() };
 }
+
+/** The screen's sides that a lesson's body keeps clear, about: for the height of a slice. */
+const SIDES = 32;
 
 /**
  * A lesson's HTML laid out as native text, for a caller that scrolls it. A long article is drawn
- * in steps: its first screen at once, the rest a step per task, so that opening a 200 KB article
- * never holds the screen for seconds on a slow phone.
+ * in steps: its first screen at once, read from the start of the HTML alone, the rest a slice per
+ * task, so that opening a 200 KB article never holds the screen for long on a slow phone.
  */
 export function LessonHtml({ html, onLink, onDrawn, ...rest }: DrawnInStepsProps & ViewProps) {
-  const { blocks, pressLink, linkColor } = useArticle(html, onLink);
-  const steps = useMemo(() => drawingSteps(blocks), [blocks]);
-  const drawn = useDrawnSteps(steps);
+  const { pressLink, linkColor } = useLinks(onLink);
+  const { slices, whole } = useDrawnSteps(html);
+  const width = useWindowDimensions().width - SIDES;
   const latestOnDrawn = useLatest(onDrawn);
-  const whole = drawn === blocks.length;
   useEffect(() => {
     if (whole) latestOnDrawn()?.();
-  }, [whole, steps, latestOnDrawn]);
+  }, [whole, html, latestOnDrawn]);
   return (
     <View {...rest}>
-      {blocks.slice(0, drawn).map((block, index) => (
-        <ArticleBlockView key={index} block={block} linkColor={linkColor} onLink={pressLink} />
-      ))}
+      {slices.map((blocks, index) =>
+        blocks.length === 0 ? null : (
+          <ArticleSliceView
+            key={index}
+            blocks={blocks}
+            width={width}
+            linkColor={linkColor}
+            onLink={pressLink}
+          />
+        ),
+      )}
     </View>
   );
 }
@@ -62,7 +77,8 @@ type LessonHtmlListProps = LessonHtmlProps &
  * view that puts the rest of its content in the list's header and footer.
  */
 export function LessonHtmlList({ html, onLink, ...list }: LessonHtmlListProps) {
-  const { blocks, pressLink, linkColor } = useArticle(html, onLink);
+  const blocks = useMemo(() => buildArticle(html), [html]);
+  const { pressLink, linkColor } = useLinks(onLink);
   return (
     <FlatList
       {...list}

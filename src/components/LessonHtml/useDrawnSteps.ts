@@ -1,23 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import type { ArticleBlock } from './articleTree';
+import { articleSlices, FIRST_STEP_WEIGHT, LATER_STEP_WEIGHT } from './drawingSlices';
+import { nextTask } from './nextTask';
+
+type Drawing = {
+  start: { reader: ReturnType<typeof articleSlices>; first: ArticleBlock[] };
+  later: ArticleBlock[][];
+  whole: boolean;
+};
+
+const drawingOf = (start: Drawing['start']): Drawing => ({
+  start,
+  later: [],
+  whole: start.reader.done,
+});
 
 /**
- * How many blocks of the article are drawn: the first step at once, each later one in a task of
- * its own, so the screen paints and answers taps between them, until all are in. A new article
- * starts again at its first step.
+ * The slices of the article drawn so far: the first screen's at once, read from the start of the
+ * HTML only, then one slice a task, read as it is needed, so the screen paints and answers taps
+ * between them, until all are in. A new article starts again at its first slice.
  */
-export function useDrawnSteps(steps: readonly number[]): number {
-  const [progress, setProgress] = useState({ steps, done: 0 });
-  const current = progress.steps === steps ? progress : { steps, done: 0 };
-  if (current !== progress) setProgress(current);
-  const { done } = current;
+export function useDrawnSteps(html: string): { slices: ArticleBlock[][]; whole: boolean } {
+  const start = useMemo(() => {
+    const reader = articleSlices(html);
+    return { reader, first: reader.next(FIRST_STEP_WEIGHT) };
+  }, [html]);
+  const [drawing, setDrawing] = useState(() => drawingOf(start));
+  const current = drawing.start === start ? drawing : drawingOf(start);
+  if (current !== drawing) setDrawing(current);
+  const { later, whole } = current;
 
   useEffect(() => {
-    if (done >= steps.length - 1) return undefined;
-    const next = setTimeout(() => {
-      setProgress((now) => (now.steps === steps ? { steps, done: now.done + 1 } : now));
-    }, 0);
-    return () => clearTimeout(next);
-  }, [steps, done]);
+    if (whole) return undefined;
+    return nextTask(() => {
+      const slice = start.reader.next(LATER_STEP_WEIGHT);
+      const done = start.reader.done;
+      setDrawing((now) =>
+        now.start === start ? { start, later: [...now.later, slice], whole: done } : now,
+      );
+    });
+  }, [start, later.length, whole]);
 
-  return steps[done] ?? 0;
+  return { slices: [start.first, ...later], whole };
 }
