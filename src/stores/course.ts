@@ -1,5 +1,6 @@
 import { threadWithout, threadWithPress } from './commentThread';
-import { applyMarkChange, type MarkChange, type MarkedLessons } from './courseMarks';
+import type { CourseAction } from './courseActions';
+import { applyMarkChange, type MarkedLessons } from './courseMarks';
 import type {
   AnnotationRecord,
   CertificateRecord,
@@ -9,7 +10,7 @@ import type {
   ProgressRecord,
 } from './courseRecords';
 import type { FavoriteEntry } from './favoriteEntries';
-import type { LessonOpening, LessonPreview } from './lessonOpening';
+import type { LessonOpening } from './lessonOpening';
 import type { ListLoad } from './listLoad';
 import type { OutboxChange } from './outbox/outboxChange';
 import { markUndone } from './outbox/pendingChanges';
@@ -43,40 +44,7 @@ export type CourseState = MarkedLessons & {
   outbox: OutboxChange[];
 };
 
-export type CourseAction =
-  | { type: 'progressLoaded'; progress: ProgressRecord }
-  | { type: 'modulesLoaded'; modules: ModuleRecord[] }
-  | { type: 'modulesFailed' }
-  | { type: 'courseReloadStarted' }
-  | { type: 'currentModuleChanged'; module: ModuleRecord }
-  | { type: 'lessonsLoaded'; lessons: LessonRecord[] }
-  | { type: 'lessonOpenStarted'; hash: string; preview: LessonPreview }
-  | { type: 'lessonOpened'; lesson: LessonRecord }
-  | { type: 'lessonOpenFailed'; hash: string; status: LessonOpening['status'] }
-  | { type: 'lessonOpenDismissed' }
-  | { type: 'certificateLoaded'; certificate: CertificateRecord | undefined }
-  | { type: 'lessonFinishedToggled'; change: MarkChange }
-  | { type: 'lessonFavoriteToggled'; change: MarkChange }
-  | { type: 'searchStarted' }
-  | { type: 'searchResultsLoaded'; lessons: LessonRecord[] }
-  | { type: 'searchFailed' }
-  | { type: 'favoritesLoadStarted' }
-  | { type: 'favoritesLoaded'; lessons: FavoriteEntry[] }
-  | { type: 'favoritesFailed' }
-  | { type: 'annotationsLoaded'; lessonHash: string; annotations: AnnotationRecord[] }
-  | { type: 'annotationCreated'; annotation: AnnotationRecord }
-  | { type: 'annotationDeleted'; hash: string }
-  | { type: 'commentsLoadStarted' }
-  | { type: 'commentsLoaded'; lessonHash: string; comments: CommentRecord[] }
-  | { type: 'commentsFailed'; lessonHash: string }
-  | { type: 'commentPressed'; hash: string; like: boolean }
-  | { type: 'commentDeleted'; hash: string; isReply: boolean }
-  | { type: 'answerCommentChosen'; hash: string }
-  | { type: 'otherCourseEntered' }
-  | { type: 'outboxRestored'; outbox: OutboxChange[] }
-  | { type: 'outboxChanged'; outbox: OutboxChange[] }
-  | { type: 'outboxChangeRefused'; change: OutboxChange }
-  | { type: 'outboxNoteTaken'; deviceHash: string; note: AnnotationRecord };
+export type { CourseAction };
 
 export const initialCourseState: CourseState = {
   progress: {},

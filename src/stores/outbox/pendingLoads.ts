@@ -1,4 +1,4 @@
-import type { CourseAction } from '../course';
+import type { CourseAction } from '../courseActions';
 import type { OutboxChange } from './outboxChange';
 import { withPendingFavorites, withPendingMarks, withPendingNotes } from './pendingChanges';
 
