@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { api } from '../services/api';
 import { ApiError, gotNoAnswer } from '../services/apiError';
@@ -85,17 +85,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // sign-in's answer instead, the call runs while the signed-in screens are being drawn; the
   // first refresh asked for afterwards takes it over rather than sending it again.
   const userLoadOfSignIn = useRef<Promise<UserRecord> | undefined>(undefined);
+  const [restoreFailure, setRestoreFailure] = useState<unknown>(undefined);
+  // Thrown where the root's error boundary sees it: its "Tentar novamente" rebuilds the stores.
+  if (restoreFailure !== undefined) throw restoreFailure;
 
   useEffect(() => {
     (async () => {
       let stored: StoredAccountSession | undefined;
+      let text: string | null = null;
       try {
-        const [text] = await Promise.all([readSession(ZELVO_ACCESS), restoreAccountFiling()]);
-        // Only a stored text needs the schemas, which the web brings with its later file.
-        if (text)
-          stored = storedSession(text, (await loadAnswerSchemas()).storedAccountSessionSchema);
+        [text] = await Promise.all([readSession(ZELVO_ACCESS), restoreAccountFiling()]);
       } catch (error) {
         log('Falha ao ler a sessão da conta:', error);
+      }
+      // Only a stored text needs the schemas, which the web brings with its later file. Without
+      // them the session is neither kept nor dropped: the recovery screen asks to try again.
+      if (text) {
+        try {
+          stored = storedSession(text, (await loadAnswerSchemas()).storedAccountSessionSchema);
+        } catch (error) {
+          log('Sem as regras para ler a sessão da conta:', error);
+          setRestoreFailure(() => error);
+          return;
+        }
       }
       const credentials = restorableAccount(stored, new Date());
       if (!credentials) deviceAccount.set(undefined);

@@ -1,5 +1,3 @@
-import { startTransition } from 'react';
-
 import { attempt, failWithErrorBody, nobodyWaits } from '../services/failures';
 import { log } from '../services/log';
 import { coursePaths } from '../services/paths/course';
@@ -123,9 +121,7 @@ export function moduleLessonCalls({ dispatch, state, session }: CourseCallDeps) 
       log('Aula pedida antes de outra: descartada');
       return;
     }
-    // The lesson's screen is drawn in slices of time while the stand-in stays, so drawing a
-    // long one never holds the screen: taps and frames go on between the slices.
-    startTransition(() => dispatch({ type: 'lessonOpened', lesson }));
+    dispatch({ type: 'lessonOpened', lesson });
   }
 
   function dismissLessonOpening() {
