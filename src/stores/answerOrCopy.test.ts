@@ -5,7 +5,6 @@ import { deviceAccount } from '../services/device/account';
 import { deviceCopy } from '../services/savedCopy/deviceCopy';
 import { type Fault, setupDevApi } from '../test/devApi';
 import { answerOrCopy } from './answerOrCopy';
-import { layOverAnswers } from './copiedAnswers';
 import { currentOfflineView, tellOfflineView } from './offlineViewStore';
 
 const api = setupDevApi();
@@ -102,20 +101,5 @@ describe('a course GET with the saved copy', () => {
     expect(keys.sort()).toEqual([`a-aluna|${HOST}|${LOOK}`, 'index']);
     const written = await Promise.all(keys.map((key) => shelf().getItemAsync(key)));
     expect(written.join('\n')).not.toContain(FRONT_TOKEN);
-  });
-
-  it('lays what the device has not sent yet over both the answer and the copy', async () => {
-    const stop = layOverAnswers((request, answer) =>
-      request === LOOK ? { ...(answer as object), color: '#000000' } : answer,
-    );
-    try {
-      await expect(lookSavedOnline()).resolves.toMatchObject({ color: '#000000' });
-      await api.fault({ path: LOOK, dropConnection: true });
-      await expect(askLook()).resolves.toMatchObject({ color: '#000000' });
-    } finally {
-      stop();
-    }
-    // What was saved is the answer as it came, not with the changes laid over it.
-    await expect(askLook()).resolves.toMatchObject({ color: '#6D36FB' });
   });
 });

@@ -13,21 +13,6 @@ import { tellOfflineView } from './offlineViewStore';
 // Loads that got no answer off the network and had no saved copy to show instead.
 const missedOffline = new WeakSet<object>();
 
-type Overlay = (request: string, answer: unknown) => unknown;
-const overlays = new Set<Overlay>();
-
-/**
- * The one point where a loaded or restored answer enters a store: what the device changed and
- * has not sent yet is laid over it here, for both kinds alike.
- */
-export function layOverAnswers(overlay: Overlay): () => void {
-  overlays.add(overlay);
-  return () => overlays.delete(overlay);
-}
-
-const laidOver = <T>(request: string, answer: T): T =>
-  [...overlays].reduce((shown, overlay) => overlay(request, shown) as T, answer);
-
 /**
  * What a course GET does with the saved copy once its answer or its failure is known. Off the
  * first screen's file on the web: every such GET comes after that file is on its way.
@@ -39,7 +24,7 @@ export const copiedAnswers = {
     void filedPlace(place).then((filed) => {
       if (filed.account) deviceCopy.keep(filed, answer);
     });
-    return laidOver(place.request, answer);
+    return answer;
   },
 
   /** The saved answer standing in for one that did not come; else the request's own failure. */
@@ -60,7 +45,7 @@ export const copiedAnswers = {
       throw error;
     }
     tellOfflineView({ type: 'copyShown' });
-    return laidOver(place.request, copy);
+    return copy;
   },
 
   /** Whether a failure was a load off the network with nothing saved to show. */
