@@ -1,9 +1,9 @@
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
-import type { KeyValueShelf } from './keyValueShelf';
+import { shelvesByName } from './keyValueShelf';
 
 /** A named key-value table in the phone's own SQLite database (never the keychain). */
-export function openShelf(name: string): KeyValueShelf {
+export const openShelf = shelvesByName((name) => {
   const storage = new SQLiteStorage(`zelvo-${name}.db`);
   return {
     read: async (key) => (await storage.getItemAsync(key)) ?? undefined,
@@ -13,4 +13,4 @@ export function openShelf(name: string): KeyValueShelf {
     },
     keys: () => storage.getAllKeysAsync(),
   };
-}
+});

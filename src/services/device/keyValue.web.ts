@@ -1,9 +1,9 @@
 import { createStore, delMany, get, keys, set } from 'idb-keyval';
 
-import type { KeyValueShelf } from './keyValueShelf';
+import { shelvesByName } from './keyValueShelf';
 
 /** A named key-value store in the browser's IndexedDB: not localStorage, which holds the sessions. */
-export function openShelf(name: string): KeyValueShelf {
+export const openShelf = shelvesByName((name) => {
   const store = createStore(`zelvo-${name}`, 'entries');
   return {
     read: (key) => get<string>(key, store),
@@ -11,4 +11,4 @@ export function openShelf(name: string): KeyValueShelf {
     remove: (removed) => delMany([...removed], store),
     keys: () => keys<string>(store),
   };
-}
+});

@@ -5,3 +5,18 @@ export type KeyValueShelf = {
   remove(keys: readonly string[]): Promise<void>;
   keys(): Promise<string[]>;
 };
+
+/** One shelf per name for the run: each opening would hold a database connection of its own. */
+export function shelvesByName(
+  open: (name: string) => KeyValueShelf,
+): (name: string) => KeyValueShelf {
+  const opened = new Map<string, KeyValueShelf>();
+  return (name) => {
+    let shelf = opened.get(name);
+    if (shelf === undefined) {
+      shelf = open(name);
+      opened.set(name, shelf);
+    }
+    return shelf;
+  };
+}
