@@ -9,7 +9,7 @@ const emptyShelf = (): KeyValueShelf => ({
 
 describe('shelvesByName', () => {
   it('opens each name once for the run and hands back the same shelf after', () => {
-    const open = jest.fn(emptyShelf);
+    const open = jest.fn((_name: string) => emptyShelf());
     const openShelf = shelvesByName(open);
     const outbox = openShelf('outbox');
     expect(openShelf('outbox')).toBe(outbox);
