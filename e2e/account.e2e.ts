@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
 import {
+  button,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   type DevApiHandle,
@@ -17,7 +18,6 @@ const QUESTION = 'Deseja realmente salvar os novos dados?';
 const SAVED = 'Seus dados foram alterados com sucesso!';
 const NEW_PASSWORD = 'nova-senha-9';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 // The dialogs settle after their fade and spring; screenshots and hit tests wait for that.
 const settle = (page: Page) => page.waitForTimeout(1200);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
@@ -13,7 +14,6 @@ const VIDEO_CARD = 'Aula 1: Boas-vindas ao curso';
 const STORE = '/v1/app/comment/store';
 const THREAD = '/v1/app/students/lesson/lesson-a1-1/comments';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const main = (page: Page) => page.getByRole('main');
 const comment = (page: Page, hash: string) => page.getByTestId(`comment-${hash}`);
 const topField = (page: Page) =>

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCESS_COLLECTION, SELECT_COURSE_WELCOME } from '../src/services/storageKeys';
 import {
+  button,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   type DevApiHandle,
@@ -24,7 +25,6 @@ const COURSES = [
   'Inglês para Viagens',
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const welcomeTitle = (page: Page) => page.getByText(WELCOME, { exact: true });
 // The dialog settles after its fade and spring; screenshots and hit tests wait for that.
 const settle = (page: Page) => page.waitForTimeout(1200);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
@@ -10,7 +11,6 @@ import {
 
 const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
 const MEDIA_LESSON_CARD = 'Aula 5: Foco e profundidade de campo';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function enterCourse(page: Page) {
   await signInToCourseList(page, { courses: ['course-a'] });

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
   signInToCourseList,
   test,
 } from './fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Enters the photography course and opens one of its first module's lessons from the home. */
 async function openLesson(page: Page, lesson: string) {

@@ -6,6 +6,7 @@ import { API_PATH } from './support/paths';
 
 export { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-api/demo';
 export { expectNoSeriousA11yViolations } from './support/axe';
+export { button } from './support/controls';
 export type { Fault, LoggedRequest } from './support/devApi';
 export { DevApiHandle } from './support/devApi';
 export {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
@@ -11,7 +12,6 @@ import {
 const LESSON_PATH = /\/curso\/aula$/;
 const ARTICLE_TITLE = 'Aula 3 - Triângulo de exposição';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // Animations, pictures and the comment count settle within a second and a half.

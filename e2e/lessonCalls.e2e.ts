@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInToCourseList, test } from './fixtures';
+import { button, expect, signInToCourseList, test } from './fixtures';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 type Api = { requests(): Promise<{ method: string; path: string }[]> };

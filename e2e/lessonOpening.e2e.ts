@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
@@ -15,7 +16,6 @@ const ARTICLE_TITLE = 'Aula 3 - Triângulo de exposição';
 const QUIZ_CARD = 'Quiz 4: Fundamentos da exposição';
 const lessonPath = (hash: string) => `/v1/app/students/lesson/${hash}`;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const busy = (page: Page) => page.getByRole('progressbar', { name: 'Carregando' });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   type DevApiHandle,
   expect,
   expectNoSeriousA11yViolations,
@@ -26,7 +27,6 @@ const NO_RESULTS = 'Não foram encontrados nenhum resultado para essa busca!';
 /** Long enough to look at the busy sign, short enough for the answer to come in the test. */
 const SLOW_MS = 3_000;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const busy = (page: Page) =>

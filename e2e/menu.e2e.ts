@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SECOND_EMAIL, SECOND_PASSWORD } from '../dev-api/demo';
 import { COURSE_ACCESS, ZELVO_ACCESS } from '../src/services/storageKeys';
 import {
+  button,
   COURSE_LIST_PATH,
   expect,
   expectNoSeriousA11yViolations,
@@ -12,7 +13,6 @@ import {
   test,
 } from './fixtures';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const FIRST_PHOTO_LESSON = 'Aula 1: Boas-vindas ao curso';
 
 async function enterCourse(page: Page, name: string) {

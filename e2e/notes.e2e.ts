@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
@@ -14,7 +15,6 @@ const SEEDED_NOTE = 'Abertura maior, fundo mais desfocado.';
 const NOTE = '  Medir a luz na pele, não no fundo.  ';
 const STORE = '/v1/app/students/annotations/store';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const notesPanel = (page: Page) => page.getByRole('dialog', { name: 'Anotações' });
 const tab = (page: Page, name: string) => notesPanel(page).getByRole('tab', { name });
 const noteField = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
@@ -11,7 +12,6 @@ import {
 const FAVORITE = '/v1/app/students/lesson/lesson-a1-3/favorite-lesson';
 const NOTICE = 'Não foi possível concluir. Verifique sua conexão e tente novamente.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const favorite = (page: Page) =>
   page.getByRole('checkbox', { name: 'Favoritar aula', exact: true }).filter({ visible: true });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   type DevApiHandle,
   expect,
   expectNoSeriousA11yViolations,
@@ -13,7 +14,6 @@ const NOTIFICATIONS_PATH = /\/curso\/notificacoes$/;
 const CLEAR_PATH = '/v1/app/notifications/delete';
 const EMPTY = 'Você não possui nenhuma noticifação no momento!';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const card = (page: Page, text: string) =>

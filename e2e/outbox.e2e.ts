@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   type DevApiHandle,
   expect,
   expectNoSeriousA11yViolations,
@@ -21,7 +22,6 @@ const PENDING = 'Aguardando conexão';
 const ONLINE_ONLY = 'Disponível apenas com conexão';
 const FAILURE_NOTICE = 'Não foi possível concluir. Verifique sua conexão e tente novamente.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const favoriteMark = (page: Page) => page.getByRole('checkbox', { name: 'Favoritar aula' });
 const finishMark = (page: Page) => page.getByRole('checkbox', { name: 'Concluir aula' }).first();
 const pendingMarks = (page: Page) => page.getByRole('img', { name: PENDING });

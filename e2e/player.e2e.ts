@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   type Fault,
@@ -13,7 +14,6 @@ const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
 // A lesson whose media the local API serves itself: a clip of about ten seconds.
 const MEDIA_LESSON_CARD = 'Aula 5: Foco e profundidade de campo';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const player = (page: Page) => page.getByRole('group', { name: 'Vídeo da aula' });
 const timeLabel = (page: Page) => player(page).getByText(/^\d+:\d\d \/ \d+:\d\d$/);
 const seconds = (label: string) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectNoSeriousA11yViolations,
   saveScreen,
@@ -11,7 +12,6 @@ import {
 const ANSWERS = '/v1/app/students/lesson/answers';
 const QUIZ_TITLE = 'Quiz 4 - Fundamentos da exposição';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // The rings count up for two seconds; bars and pictures settle sooner.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   type DevApiHandle,
   expect,
   expectNoSeriousA11yViolations,
@@ -15,7 +16,6 @@ const PLACEHOLDER = 'Procure por nome da aula ou tag';
 const NONE = 'Não foram encontrados nenhum resultado para essa busca!';
 const NO_FAVORITES = 'Você não possui nenhuma aula favoritada!';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const main = (page: Page) => page.getByRole('main').filter({ visible: true });
