@@ -144,6 +144,43 @@ test('finish, favourite and a note made offline show pending, survive a reload a
   expect(await changePathsSent(api)).toEqual([MARK_FINISHED, FAVORITE, NOTE_STORE]);
 });
 
+test('the course home\'s "Favoritar" pressed offline shows pending, survives a reload and is sent once online', async ({
+  page,
+  context,
+  api,
+}) => {
+  const homeFavorite = '/v1/app/students/lesson/lesson-a1-1/favorite-lesson';
+  const favoritesSent = async () =>
+    (await api.requests()).filter((request) => request.path === homeFavorite);
+  await signInToCourseList(page, { courses: ['course-a'] });
+  await button(page, PHOTOGRAPHY).click();
+  await expect(button(page, 'Favoritar')).toBeVisible();
+  await expect(page.getByTestId('favorite-on')).toBeVisible();
+  await expect(pendingMarks(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await button(page, 'Favoritar').click();
+  await expect(page.getByTestId('favorite-off')).toBeVisible();
+  await expect(pendingMarks(page)).toHaveCount(1);
+  await settle(page);
+  await saveScreen(page, 'outbox-home-favorite-pending');
+  await expectNoSeriousA11yViolations(page, 'the course home with a pending favourite');
+
+  await page.reload();
+  await expect(button(page, 'Favoritar')).toBeVisible();
+  await expect(page.getByTestId('favorite-off')).toBeVisible();
+  await expect(pendingMarks(page)).toHaveCount(1);
+  expect(await favoritesSent()).toEqual([]);
+
+  await context.setOffline(false);
+
+  await expect(pendingMarks(page)).toHaveCount(0);
+  await expect(page.getByTestId('favorite-off')).toBeVisible();
+  expect((await favoritesSent()).map((request) => request.body)).toEqual([
+    JSON.stringify({ favorite: false }),
+  ]);
+});
+
 test('a change the server refuses once online is taken back with the failure notice', async ({
   page,
   context,

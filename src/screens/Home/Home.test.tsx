@@ -8,6 +8,7 @@ import {
   settle,
 } from '../../test/courseFixtures';
 import { setupDevApi } from '../../test/devApi';
+import { setTestNetwork } from '../../test/network';
 import {
   act,
   currentRoute,
@@ -21,6 +22,7 @@ import { acknowledgeWelcomes } from '../../test/welcomes';
 
 const api = setupDevApi();
 beforeEach(acknowledgeWelcomes);
+afterEach(() => setTestNetwork(true));
 
 async function enterCourse(purchase = COURSE_A, firstCard = 'Aula 1: Boas-vindas ao curso') {
   const app = await renderSignedIn();
@@ -140,6 +142,27 @@ describe('Home', () => {
     const requests = await api.requests();
     const favorite = requests.find((request) => request.path.endsWith('/favorite-lesson'));
     expect(JSON.parse(favorite?.body ?? '{}')).toEqual({ favorite: false });
+  });
+
+  it('"Favoritar" pressed offline shows the heart at once with the pending clock, which goes once sent', async () => {
+    await enterCourse();
+    expect(screen.queryByLabelText('Aguardando conexão')).toBeNull();
+    setTestNetwork(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
+
+    expect(await screen.findByTestId('favorite-off')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Aguardando conexão')).toBeOnTheScreen();
+    await settle();
+    const favorites = async () =>
+      (await api.requests()).filter((request) => request.path.endsWith('/favorite-lesson'));
+    expect(await favorites()).toEqual([]);
+
+    setTestNetwork(true);
+
+    await waitFor(() => expect(screen.queryByLabelText('Aguardando conexão')).toBeNull());
+    expect(screen.getByTestId('favorite-off')).toBeOnTheScreen();
+    expect((await favorites()).map((request) => request.body)).toEqual(['{"favorite":false}']);
   });
 
   it('asks for the course look once for the login and once for the home, not again as the student arrives', async () => {

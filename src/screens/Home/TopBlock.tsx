@@ -8,6 +8,7 @@ import { Button } from '../../components/Button';
 import { AntDesign, FontAwesome } from '../../components/Icon/iconFonts';
 import { lessonTypeLabel } from '../../components/LessonCard/lessonTypeLabel';
 import { moduleName } from '../../components/ModuleSelect/moduleName';
+import { PendingLessonMark } from '../../components/PendingMark';
 import type { LessonRecord, ModuleRecord } from '../../stores/courseRecords';
 import { lessonLocked } from '../../stores/lessonOpening';
 import { fixed, theme } from '../../theme';
@@ -110,26 +111,30 @@ export function TopBlock({
             >
               <AntDesign name="plus" size={18} color={fixed.white} style={styles.buttonGlyph} />
             </Button>
-            <Button title="Favoritar" type="default" style={styles.sideButton} onPress={onFavorite}>
-              {currentLesson.favorite === true ? (
-                <AntDesign
-                  name="heart"
-                  size={16}
-                  color={theme.colors.auxiliary.red.default}
-                  style={styles.buttonGlyph}
-                  testID="favorite-on"
-                />
-              ) : (
-                // This Ant Design set has no outlined heart ("hearto"); Font Awesome's takes its place.
-                <FontAwesome
-                  name="heart-o"
-                  size={16}
-                  color={fixed.white}
-                  style={styles.buttonGlyph}
-                  testID="favorite-off"
-                />
-              )}
-            </Button>
+            <View style={styles.sideButton}>
+              <Button title="Favoritar" type="default" onPress={onFavorite}>
+                {currentLesson.favorite === true ? (
+                  <AntDesign
+                    name="heart"
+                    size={16}
+                    color={theme.colors.auxiliary.red.default}
+                    style={styles.buttonGlyph}
+                    testID="favorite-on"
+                  />
+                ) : (
+                  // This Ant Design set has no outlined heart ("hearto"); Font Awesome's takes its place.
+                  <FontAwesome
+                    name="heart-o"
+                    size={16}
+                    color={fixed.white}
+                    style={styles.buttonGlyph}
+                    testID="favorite-off"
+                  />
+                )}
+              </Button>
+              {/* Beside the button, not in it: a button's content is not read out. */}
+              <PendingLessonMark kind="favorite" hash={currentLesson.hash} style={styles.pending} />
+            </View>
           </View>
         </View>
       )}

@@ -32,6 +32,7 @@ export const styles = StyleSheet.create({
   actions: { alignSelf: 'stretch', gap: 12, marginTop: theme.spacing.sm },
   actionRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   sideButton: { flex: 1 },
+  pending: { position: 'absolute', top: -6, right: -6 },
   buttonGlyph: { marginRight: theme.spacing.xs },
   progressCard: { marginHorizontal: theme.spacing.md, marginBottom: theme.spacing.xl },
   selector: {
