@@ -1,8 +1,10 @@
 import type { OutboxChange } from './outboxChange';
 import {
+  failuresAfter,
   LONGEST_RETRY_MS,
   nextToSend,
   outcomeOfStatus,
+  type RetryEvent,
   retryPause,
   withChangeQueued,
   withNoteHash,
@@ -155,6 +157,19 @@ describe('retryPause', () => {
     [500, LONGEST_RETRY_MS],
   ])('after %p failures in a row waits %p ms', (failures, pause) => {
     expect(retryPause(failures)).toBe(pause);
+  });
+});
+
+describe('failuresAfter', () => {
+  it.each<[number, RetryEvent, number]>([
+    [0, 'later', 1],
+    [4, 'later', 5],
+    [4, 'taken', 0],
+    [4, 'refused', 0],
+    [4, 'networkBack', 0],
+    [0, 'networkBack', 0],
+  ])('after %p failures in a row, %p leaves %p', (failures, event, after) => {
+    expect(failuresAfter(failures, event)).toBe(after);
   });
 });
 

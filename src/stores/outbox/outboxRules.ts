@@ -77,6 +77,18 @@ export function retryPause(failures: number): number {
   return Math.min(LONGEST_RETRY_MS, FIRST_RETRY_MS * 2 ** Math.min(failures - 1, 16));
 }
 
+/** What the sender's count of failed sends in a row hears of. */
+export type RetryEvent = 'taken' | 'refused' | 'later' | 'networkBack';
+
+/**
+ * The failed sends in a row after one more event. Only no answer or a 5xx counts; an answer the
+ * server gave ends the run of failures, and so does the network coming back: the failures before
+ * it were the missing network's, and the pause starts small again.
+ */
+export function failuresAfter(failures: number, event: RetryEvent): number {
+  return event === 'later' ? failures + 1 : 0;
+}
+
 /** What became of one send: taken, refused for good (4xx), or to be tried again later. */
 export type SendOutcome = 'taken' | 'refused' | 'later';
 

@@ -6,7 +6,13 @@ import { accountPaths } from '../../services/paths/account';
 import { changeRequests } from '../changeRequests';
 import type { AnnotationRecord } from '../courseRecords';
 import type { OutboxChange } from './outboxChange';
-import { nextToSend, outcomeOfStatus, retryPause, type SendOutcome } from './outboxRules';
+import {
+  failuresAfter,
+  nextToSend,
+  outcomeOfStatus,
+  retryPause,
+  type SendOutcome,
+} from './outboxRules';
 import type { OutboxStore } from './outboxStore';
 
 /** The course session the outbox sends with, as it stands when a change is sent. */
@@ -67,14 +73,16 @@ async function request(
 /**
  * Sends the outbox one change at a time, oldest first, while the network is there: the account
  * sessions still to be ended, then the open course's changes. A send that meets no answer or a
- * 5xx stops the run; the next comes after a pause that grows with each such failure in a row,
- * or at once when the network comes back.
+ * 5xx stops the run; the next comes after a pause that grows with each such failure in a row.
+ * The network coming back sends at once and starts the pause small again; a send still on its way
+ * then, which went out on the old network, is tried again at once if it fails.
  */
 export function startOutboxSender(deps: SenderDeps): OutboxSender {
   const { store } = deps;
   let running = false;
   let stopped = false;
   let failures = 0;
+  let backWhileSending = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   async function sendSignOut(token: string): Promise<SendOutcome> {
@@ -130,16 +138,18 @@ export function startOutboxSender(deps: SenderDeps): OutboxSender {
     running = true;
     try {
       for (let send = nextSend(); send && deps.online() && !stopped; send = nextSend()) {
-        if ((await send()) === 'later') {
-          if (stopped) return;
-          failures += 1;
+        backWhileSending = false;
+        const outcome = await send();
+        if (stopped) return;
+        if (outcome === 'later' && backWhileSending) continue;
+        failures = failuresAfter(failures, outcome);
+        if (outcome === 'later') {
           timer = setTimeout(() => {
             timer = undefined;
-            run();
+            void run();
           }, retryPause(failures));
           return;
         }
-        failures = 0;
       }
     } catch (error) {
       log('Falha ao enviar as alterações guardadas:', error);
@@ -151,6 +161,8 @@ export function startOutboxSender(deps: SenderDeps): OutboxSender {
   return {
     nudge: () => void run(),
     networkBack() {
+      failures = failuresAfter(failures, 'networkBack');
+      backWhileSending = running;
       clearTimeout(timer);
       timer = undefined;
       void run();
