@@ -63,6 +63,20 @@ describe('signing out with no network', () => {
     ]);
   });
 
+  it('sends a sign-out left waiting at the next start, with nobody signed in', async () => {
+    const { current, view, token } = await signedInStores();
+    setTestNetwork(false);
+    await act(() => current().auth.signOut());
+    view.unmount();
+    setTestNetwork(true);
+
+    const again = await renderWithStores();
+
+    expect(again.current().auth.userIsAuthenticated).toBe(false);
+    await waitFor(async () => expect(await callsTo(LOGOUT)).toHaveLength(1), { timeout: 3_000 });
+    expect((await callsTo(LOGOUT))[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
   it.each([401, 403])('counts a %i to the later sign-out as done', async (status) => {
     const { current } = await signedInStores();
     setTestNetwork(false);

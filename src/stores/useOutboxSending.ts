@@ -2,6 +2,7 @@ import { type Dispatch, useCallback, useEffect, useRef, useState } from 'react';
 
 import { connection } from '../services/connection';
 import { log } from '../services/log';
+import { whenIdle } from '../services/whenIdle';
 import type { CourseAction } from './course';
 import type { CourseSession } from './courseCallDeps';
 import { useNoticeIfAny } from './NoticeProvider';
@@ -31,9 +32,13 @@ export function useOutboxSending(
   useEffect(() => {
     if (signedInOnce) return undefined;
     let gone = false;
-    void signOutsWaiting().then((waiting) => !gone && waiting && setSignOutWaits(true));
+    // Read at every start with nobody signed in: it waits until the first screen has had its turn.
+    const cancel = whenIdle(() => {
+      void signOutsWaiting().then((waiting) => !gone && waiting && setSignOutWaits(true));
+    });
     return () => {
       gone = true;
+      cancel();
     };
   }, [signedInOnce]);
   const needed = signedInOnce || signOutWaits;
