@@ -5,7 +5,7 @@ import { SECOND_EMAIL, SECOND_PASSWORD } from '../../dev-api/demo';
 import { accountKeyOf, removeAccountData } from '../services/device/account';
 import { COURSE_A, settle } from '../test/courseFixtures';
 import { setupDevApi } from '../test/devApi';
-import { fakeDevice, File } from '../test/fakeDeviceFiles';
+import { fakeDevice, File, Paths } from '../test/fakeDeviceFiles';
 import { act, DEMO, renderHook, waitFor } from '../test/render';
 import {
   type AuthStore,
@@ -127,6 +127,21 @@ describe('DownloadsProvider', () => {
     expect(fakeDevice.requests).toEqual([
       { url: media(), range: undefined, headers: { Referer: COURSE_A.host } },
     ]);
+  });
+
+  it('keeps the lesson and its list out of iCloud backups: in the app’s caches, not its documents', async () => {
+    const hook = await renderSignedIn();
+    act(() => hook.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
+    await waitFor(() => expect(hook.result.current.downloads.downloaded).toHaveLength(1));
+    const account = accountKeyOf(DEMO.email);
+    expect(fakeDevice.caches()).toEqual([
+      `downloads/${account}/lesson-a2-1.mp4`,
+      `downloads/${account}/lessons.json`,
+    ]);
+    expect(fakeDevice.documents()).toEqual([]);
+    expect(hook.result.current.downloads.downloaded[0]?.uri).toMatch(
+      new RegExp(`^${Paths.cache.uri}downloads/`),
+    );
   });
 
   it('refuses a lesson whose video is not a downloadable file, and sends nothing', async () => {

@@ -267,6 +267,16 @@ export class DownloadTask {
   }
 }
 
+function filesBelow(folder: string): string[] {
+  const base = path.join(root, folder);
+  if (!fs.existsSync(base)) return [];
+  return fs
+    .readdirSync(base, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(base, path.join(entry.parentPath, entry.name)))
+    .sort();
+}
+
 /** The transfer requests sent, and a fresh device for the next test. */
 export const fakeDevice = {
   requests,
@@ -280,19 +290,15 @@ export const fakeDevice = {
     hold = { at: bytes, gate };
     return release;
   },
-  /** The names of the files kept under the app's documents, by their path below it. */
-  documents(): string[] {
-    const base = path.join(root, 'documents');
-    if (!fs.existsSync(base)) return [];
-    return fs
-      .readdirSync(base, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile())
-      .map((entry) => path.relative(base, path.join(entry.parentPath, entry.name)))
-      .sort();
-  },
+  /** The names of the files kept under the app's documents (backed up on iOS), by their path below it. */
+  documents: () => filesBelow('documents'),
+  /** The names of the files kept under the app's caches (never backed up), by their path below it. */
+  caches: () => filesBelow('cache'),
   reset() {
     hold = undefined;
     requests.length = 0;
-    fs.rmSync(path.join(root, 'documents'), { recursive: true, force: true });
+    for (const folder of ['documents', 'cache']) {
+      fs.rmSync(path.join(root, folder), { recursive: true, force: true });
+    }
   },
 };

@@ -1,13 +1,15 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 import type { z } from 'zod/v3';
 
+import { downloadsRoot } from './downloadsPlace';
 import { EMPTY_SHELF, type Shelf, shelfSchema } from './shelfSchema';
 
 const SHELF_FILE = 'lessons.json';
 
-/** Every account's downloads live under one folder of the app's own documents. */
+/** Every account's downloads live under one folder of the app's own, out of cloud backups. */
 function downloadsFolder(): Directory {
-  return new Directory(Paths.document, 'downloads');
+  return new Directory(Paths[downloadsRoot(Platform.OS)], 'downloads');
 }
 
 function accountFolder(account: string): Directory {
