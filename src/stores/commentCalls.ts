@@ -11,7 +11,7 @@ import {
 import { log } from '../services/log';
 import { commentPaths } from '../services/paths/comments';
 import type { LessonOrder } from '../services/paths/lessons';
-import { answerOrCopy } from './answerOrCopy';
+import { answerOrCopy, missedOffline } from './answerOrCopy';
 import type { CourseAction, CourseState } from './course';
 import type { CourseSession } from './courseCallDeps';
 import { sharedLoads } from './sharedLoad';
@@ -110,8 +110,9 @@ export function commentCalls({ dispatch, session, state }: Deps): CommentOperati
         failWrapped,
       );
     } catch (error) {
+      const notSaved = await missedOffline(error instanceof Error ? error.cause : error);
       // A newer thread is on its way: this failure says nothing about what will be shown.
-      if (stillAsked()) dispatch({ type: 'commentsFailed', lessonHash });
+      if (stillAsked()) dispatch({ type: 'commentsFailed', lessonHash, notSaved });
       throw error;
     }
     if (comments === NOBODY_WAITS) return;

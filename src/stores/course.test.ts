@@ -227,6 +227,11 @@ describe('where the loads of the lesson lists stand', () => {
       { type: 'commentsFailed', lessonHash: 'a' },
       { commentsLoad: 'failed' },
     ],
+    [
+      'a thread missed offline with no copy, which drops the one of another choice',
+      { type: 'commentsFailed', lessonHash: 'a', notSaved: true },
+      { commentsLoad: 'notSaved', commentsList: [] },
+    ],
   ])('after %s', (_case, action, changed) => {
     expect(courseReducer(held, action)).toEqual({ ...held, ...changed });
   });

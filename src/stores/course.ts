@@ -11,7 +11,7 @@ import type {
 } from './courseRecords';
 import type { FavoriteEntry } from './favoriteEntries';
 import type { LessonOpening } from './lessonOpening';
-import type { ListLoad } from './listLoad';
+import type { ListLoad, ThreadLoad } from './listLoad';
 import type { OutboxChange } from './outbox/outboxChange';
 import { markUndone } from './outbox/pendingChanges';
 import { withPendingChanges } from './outbox/pendingLoads';
@@ -39,7 +39,7 @@ export type CourseState = MarkedLessons & {
   searchLoad: ListLoad;
   favoritesLoad: ListLoad;
   /** Of the thread asked for last. */
-  commentsLoad: ListLoad;
+  commentsLoad: ThreadLoad;
   /** The signed-in account's changes the server has not taken yet, oldest first. */
   outbox: OutboxChange[];
 };
@@ -160,10 +160,12 @@ export function courseReducer(state: CourseState, given: CourseAction): CourseSt
         ? { ...state, commentsList: action.comments, commentsLoad: 'loaded' }
         : state;
     case 'commentsFailed':
+      if (!belongsToLessonShown(state, action.lessonHash)) return state;
+      // Offline, the thread on screen is that of another order or filter: under the new choice it
+      // would say what it is not.
+      if (action.notSaved) return { ...state, commentsList: [], commentsLoad: 'notSaved' };
       // The thread stays as it was; only a thread with nothing to show says it failed.
-      return belongsToLessonShown(state, action.lessonHash)
-        ? { ...state, commentsLoad: 'failed' }
-        : state;
+      return { ...state, commentsLoad: 'failed' };
     case 'commentPressed':
       return {
         ...state,

@@ -37,7 +37,8 @@ export type CourseAction =
   | { type: 'annotationDeleted'; hash: string }
   | { type: 'commentsLoadStarted' }
   | { type: 'commentsLoaded'; lessonHash: string; comments: CommentRecord[] }
-  | { type: 'commentsFailed'; lessonHash: string }
+  /** `notSaved`: no answer came and the device keeps no copy of that thread. */
+  | { type: 'commentsFailed'; lessonHash: string; notSaved?: boolean }
   | { type: 'commentPressed'; hash: string; like: boolean }
   | { type: 'commentDeleted'; hash: string; isReply: boolean }
   | { type: 'answerCommentChosen'; hash: string }

@@ -3,3 +3,6 @@
  * the server said was empty, nor one that could not be had: the screens tell the three apart.
  */
 export type ListLoad = 'unasked' | 'loading' | 'loaded' | 'failed';
+
+/** A comment thread's load: `notSaved` when it met no network and the device keeps no copy of it. */
+export type ThreadLoad = ListLoad | 'notSaved';

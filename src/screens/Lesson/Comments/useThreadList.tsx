@@ -61,7 +61,8 @@ export function useThreadList(
       log('Falha ao carregar os comentários da aula:', error),
     );
   }, [getCommentsList, lessonHash, order, filter]);
-  const shows = listShows(commentsLoad, commentsList.length);
+  const shows =
+    commentsLoad === 'notSaved' ? 'notSaved' : listShows(commentsLoad, commentsList.length);
   const empty = shown ? <ThreadPlaceholder shows={shows} onRetry={retry} /> : null;
   return { rows, renderItem, empty };
 }
