@@ -9,6 +9,7 @@ import {
   signInToCourseList,
   test,
 } from './fixtures';
+import { savedAnswerKeys, serveAppFilesOffline } from './support/offlineApp';
 
 const PHOTOGRAPHY = 'Fotografia do Zero ao Avançado';
 const ARTICLE_CARD = 'Artigo 3: Triângulo de exposição';
@@ -144,10 +145,11 @@ test('finish, favourite and a note made offline show pending, survive a reload a
   expect(await changePathsSent(api)).toEqual([MARK_FINISHED, FAVORITE, NOTE_STORE]);
 });
 
-test('the course home\'s "Favoritar" pressed offline shows pending, survives a reload and is sent once online', async ({
+test('the course home\'s "Favoritar" pressed offline shows pending, survives a reload offline and is sent once online', async ({
   page,
   context,
   api,
+  appUrl,
 }) => {
   const homeFavorite = '/v1/app/students/lesson/lesson-a1-1/favorite-lesson';
   const favoritesSent = async () =>
@@ -166,12 +168,15 @@ test('the course home\'s "Favoritar" pressed offline shows pending, survives a r
   await saveScreen(page, 'outbox-home-favorite-pending');
   await expectNoSeriousA11yViolations(page, 'the course home with a pending favourite');
 
+  // Reloaded with no network: the page comes from the app's own files, the home from the copy.
+  await serveAppFilesOffline(context, appUrl);
   await page.reload();
   await expect(button(page, 'Favoritar')).toBeVisible();
   await expect(page.getByTestId('favorite-off')).toBeVisible();
   await expect(pendingMarks(page)).toHaveCount(1);
   expect(await favoritesSent()).toEqual([]);
 
+  await context.unrouteAll({ behavior: 'wait' });
   await context.setOffline(false);
 
   await expect(pendingMarks(page)).toHaveCount(0);
@@ -242,6 +247,11 @@ test('signing out offline with unsent changes asks first, removes them and sends
   await expect
     .poll(() => outboxKeys(page))
     .toEqual([expect.stringMatching(/^changes:a[0-9a-f]{16}$/)]);
+  const [changesKey] = await outboxKeys(page);
+  const account = changesKey?.slice('changes:'.length) ?? '';
+  const accountCopy = async () =>
+    (await savedAnswerKeys(page)).filter((key) => key.startsWith(`${account}|`));
+  expect((await accountCopy()).length).toBeGreaterThan(0);
 
   await button(page, 'Voltar').click();
   await page.goBack();
@@ -262,8 +272,9 @@ test('signing out offline with unsent changes asks first, removes them and sends
   await button(page, 'Sair').click();
   await confirm.getByRole('button', { name: 'Sair', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'E-mail' })).toBeVisible();
-  // The unsent changes went with the account; only the logout waits, holding its token.
+  // The unsent changes and the saved copy went with the account; only the logout waits, holding its token.
   await expect.poll(() => outboxKeys(page)).toEqual(['sign-outs']);
+  expect(await accountCopy()).toEqual([]);
   expect((await api.requests()).filter((request) => request.path === LOGOUT)).toEqual([]);
 
   await context.setOffline(false);
