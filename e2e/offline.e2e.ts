@@ -160,3 +160,36 @@ test('the next account on the device sees nothing of the last one, online or off
   await expect(button(page, 'Oratória Essencial')).toBeVisible();
   await expect(button(page, PHOTOGRAPHY)).toHaveCount(0);
 });
+
+test('a comment order never seen says offline that it is not saved, and the one seen shows again', async ({
+  page,
+  context,
+}) => {
+  const thread = page.getByTestId('comment-cmt-a1-1');
+  const notSavedThread = page
+    .getByText('Esta lista de comentários ainda não está disponível offline.')
+    .filter({ visible: true });
+  const pickOrder = async (from: string, to: string) => {
+    await button(page, `Ordenar por: ${from}`).click();
+    await page.getByRole('radio', { name: to }).click();
+  };
+  await signInToCourseList(page, { courses: ['course-a'] });
+  await button(page, PHOTOGRAPHY).click();
+  await openFromHome(page, /Boas-vindas ao curso$/, VIDEO_TITLE);
+  await page.getByRole('tab', { name: /^Comentários\(/ }).click();
+  await expect(thread).toBeVisible();
+  await settle(page);
+
+  await context.setOffline(true);
+  await pickOrder('Recentes', 'Antigos');
+
+  await expect(notSavedThread).toBeVisible();
+  await expect(thread).toHaveCount(0);
+  await settle(page);
+  await saveScreen(page, 'offline-comments-not-saved');
+  await expectNoSeriousA11yViolations(page, 'a comment order never seen, offline');
+
+  await pickOrder('Antigos', 'Recentes');
+  await expect(thread).toBeVisible();
+  await expect(notSavedThread).toHaveCount(0);
+});
