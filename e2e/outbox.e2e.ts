@@ -77,6 +77,7 @@ test('finish, favourite and a note made offline show pending, survive a reload a
   page,
   context,
   api,
+  appUrl,
 }) => {
   await signInToCourseList(page, { courses: ['course-a'] });
   await openArticle(page);
@@ -98,6 +99,27 @@ test('finish, favourite and a note made offline show pending, survive a reload a
   await settle(page);
   await saveScreen(page, 'outbox-pending-note');
   await expectNoSeriousA11yViolations(page, 'the notes list with a pending note');
+  expect(await changePathsSent(api)).toEqual([]);
+
+  // Reloaded on the course home with no network, from the app's own files: all three are
+  // still there and pending.
+  await notesPanel(page).getByRole('button', { name: 'Fechar' }).first().click();
+  await button(page, 'Voltar').click();
+  await expect(button(page, ARTICLE_CARD)).toBeVisible();
+  await serveAppFilesOffline(context, appUrl);
+  await page.reload();
+  await expect(button(page, ARTICLE_CARD)).toBeVisible();
+  await expect(pendingMarks(page)).toHaveCount(1);
+  await button(page, ARTICLE_CARD).click();
+  await expect(page.getByText('Aula 3 - Triângulo de exposição').first()).toBeVisible();
+  await expect(finishMark(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(favoriteMark(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(pendingMarks(page)).toHaveCount(2);
+  await button(page, 'Anotações').click();
+  await notesPanel(page).getByRole('tab', { name: 'Minhas Anotações' }).click();
+  await expect(notesPanel(page).getByText(NOTE)).toBeVisible();
+  await expect(notesPanel(page).getByRole('img', { name: PENDING })).toHaveCount(1);
+  await context.unrouteAll({ behavior: 'wait' });
   expect(await changePathsSent(api)).toEqual([]);
 
   // Back online, but every send meets a dropped connection: the outbox stays as it is.

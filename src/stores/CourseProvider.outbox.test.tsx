@@ -149,6 +149,49 @@ describe('changes made offline', () => {
     expect(course().annotationsCurrentLesson[0]?.hash).not.toMatch(/^local-/);
   });
 
+  it('show a note written offline after a restart offline, though the lesson’s notes were never saved', async () => {
+    const first = await renderWithStores();
+    await first.signIn();
+    await first.enterCourse(COURSE_A);
+    await waitFor(() => expect(first.current().course.currentLesson.hash).toBe('lesson-a1-1'));
+    setTestNetwork(false);
+    await api.fault({ path: '/*', dropConnection: true });
+    await act(() => first.current().course.createAnnotation('lesson-a1-1', 'escrita no avião'));
+    first.view.unmount();
+
+    const again = await renderWithStores();
+    const course = () => again.current().course;
+    await waitFor(() => expect(course().outbox).toHaveLength(1));
+    await act(() =>
+      course()
+        .getAnnotations('lesson-a1-1')
+        .catch(() => undefined),
+    );
+
+    expect(course().annotationsCurrentLesson).toEqual([
+      expect.objectContaining({
+        description: 'escrita no avião',
+        hash: expect.stringMatching(/^local-/),
+      }),
+    ]);
+  });
+
+  it('keep the notes shown when their load fails with an answer (not for want of network)', async () => {
+    const { course } = await inCourseA();
+    await act(() => course().getAnnotations('lesson-a1-1'));
+    const loaded = course().annotationsCurrentLesson;
+    expect(loaded.length).toBeGreaterThan(0);
+    await api.fault({ path: '/v1/app/students/lesson/lesson-a1-1/annotations', status: 500 });
+
+    await act(() =>
+      course()
+        .getAnnotations('lesson-a1-1')
+        .catch(() => undefined),
+    );
+
+    expect(course().annotationsCurrentLesson).toEqual(loaded);
+  });
+
   it('survive a restart and are laid over what loads, until they are sent', async () => {
     const first = await renderWithStores();
     await first.signIn();

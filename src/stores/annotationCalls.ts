@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { attemptWhileWaited, failWithErrorBody, NOBODY_WAITS } from '../services/failures';
 import { log } from '../services/log';
 import { annotationPaths } from '../services/paths/annotations';
-import { answerOrCopy } from './answerOrCopy';
+import { answerOrCopy, missedOffline } from './answerOrCopy';
 import { changeRequests } from './changeRequests';
 import type { CourseAction, CourseState } from './course';
 import type { CourseSession } from './courseCalls';
@@ -39,16 +39,30 @@ export function annotationCalls({ dispatch, session, state }: Deps): AnnotationO
   async function getAnnotations(lessonHash: string, signal?: AbortSignal) {
     const { headers, courseHash, host } = session();
     lessonAskedFor = lessonHash;
-    const annotations = await attemptWhileWaited(
-      signal,
-      () =>
-        answerOrCopy(
-          { path: annotationPaths.lessonAnnotations(lessonHash), headers, signal, course: host },
-          (schemas) => schemas.annotationListSchema,
-          'anotações da aula',
-        ),
-      failWithErrorBody,
-    );
+    let notSaved = false;
+    let annotations;
+    try {
+      annotations = await attemptWhileWaited(
+        signal,
+        () =>
+          answerOrCopy(
+            { path: annotationPaths.lessonAnnotations(lessonHash), headers, signal, course: host },
+            (schemas) => schemas.annotationListSchema,
+            'anotações da aula',
+          ).catch(async (error: unknown) => {
+            notSaved = await missedOffline(error);
+            throw error;
+          }),
+        failWithErrorBody,
+      );
+    } catch (error) {
+      // Offline with no copy of this lesson's notes, the device still knows the notes written
+      // here and not sent yet: an empty list takes the outbox's notes over it, as before a restart.
+      if (notSaved && stillCurrent(courseHash, 'anotações') && lessonAskedFor === lessonHash) {
+        dispatch({ type: 'annotationsLoaded', lessonHash, annotations: [] });
+      }
+      throw error;
+    }
     if (annotations === NOBODY_WAITS) return;
     if (!stillCurrent(courseHash, 'anotações')) return;
     if (lessonAskedFor !== lessonHash) {
