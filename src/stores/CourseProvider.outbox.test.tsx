@@ -161,7 +161,10 @@ describe('changes made offline', () => {
 
     const again = await renderWithStores();
     const course = () => again.current().course;
+    // The course comes back from the saved copy first, as the notes panel opens only on a lesson.
+    await waitFor(() => expect(course().currentLesson.hash).toBe('lesson-a1-1'));
     await waitFor(() => expect(course().outbox).toHaveLength(1));
+    await act(() => settle());
     await act(() =>
       course()
         .getAnnotations('lesson-a1-1')

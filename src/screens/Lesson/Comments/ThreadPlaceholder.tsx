@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BusyMark, type ListShows, LoadFailed } from '../../../components/ListStatus';
 import { theme } from '../../../theme';
 
-export const THREAD_NOT_SAVED = 'Esta lista de comentários ainda não está disponível offline.';
+const THREAD_NOT_SAVED = 'Esta lista de comentários ainda não está disponível offline.';
 
 type Props = { shows: ListShows | 'notSaved'; onRetry(): void };
 
