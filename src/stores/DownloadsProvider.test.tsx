@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { SECOND_EMAIL, SECOND_PASSWORD } from '../../dev-api/demo';
 import { accountKeyOf, removeAccountData } from '../services/device/account';
+import { keepOutOfBackups } from '../services/device/backupExclusion';
 import { COURSE_A, settle } from '../test/courseFixtures';
 import { setupDevApi } from '../test/devApi';
 import { fakeDevice, File, Paths } from '../test/fakeDeviceFiles';
@@ -25,6 +26,7 @@ import {
 } from './DownloadsProvider';
 
 jest.mock('expo-file-system', () => jest.requireActual('../test/fakeDeviceFiles'));
+jest.mock('../services/device/backupExclusion', () => ({ keepOutOfBackups: jest.fn() }));
 
 const api = setupDevApi();
 
@@ -129,19 +131,18 @@ describe('DownloadsProvider', () => {
     ]);
   });
 
-  it('keeps the lesson and its list out of iCloud backups: in the app’s caches, not its documents', async () => {
+  it('keeps the lesson and its list in the app’s documents, their folder marked out of iCloud backups', async () => {
     const hook = await renderSignedIn();
     act(() => hook.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
     await waitFor(() => expect(hook.result.current.downloads.downloaded).toHaveLength(1));
     const account = accountKeyOf(DEMO.email);
-    expect(fakeDevice.caches()).toEqual([
+    expect(fakeDevice.documents()).toEqual([
       `downloads/${account}/lesson-a2-1.mp4`,
       `downloads/${account}/lessons.json`,
     ]);
-    expect(fakeDevice.documents()).toEqual([]);
-    expect(hook.result.current.downloads.downloaded[0]?.uri).toMatch(
-      new RegExp(`^${Paths.cache.uri}downloads/`),
-    );
+    expect(fakeDevice.caches()).toEqual([]);
+    const marked = jest.mocked(keepOutOfBackups).mock.calls.map(([folder]) => folder);
+    expect(new Set(marked)).toEqual(new Set([`${Paths.document.uri}downloads/`]));
   });
 
   it('refuses a lesson whose video is not a downloadable file, and sends nothing', async () => {

@@ -82,7 +82,7 @@ function answerAlertWith(text: string) {
     });
 }
 
-const keptFiles = () => fakeDevice.caches().filter((name) => name.endsWith('.mp4'));
+const keptFiles = () => fakeDevice.documents().filter((name) => name.endsWith('.mp4'));
 
 describe('Downloads', () => {
   it('lists each kept lesson with its module and size, and the space used in all', async () => {

@@ -115,7 +115,7 @@ describe("a video lesson's download", () => {
     goOn();
     await screen.findByRole('button', { name: 'Baixar aula' });
     expect(fakeDevice.requests).toHaveLength(1);
-    expect(fakeDevice.caches().filter((name) => name.endsWith('.mp4'))).toEqual([]);
+    expect(fakeDevice.documents().filter((name) => name.endsWith('.mp4'))).toEqual([]);
   });
 
   it('removes the copy only once the student confirms', async () => {

@@ -1,15 +1,14 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
 import type { z } from 'zod/v3';
 
-import { downloadsRoot } from './downloadsPlace';
+import { keepOutOfBackups } from '../device/backupExclusion';
 import { EMPTY_SHELF, type Shelf, shelfSchema } from './shelfSchema';
 
 const SHELF_FILE = 'lessons.json';
 
-/** Every account's downloads live under one folder of the app's own, out of cloud backups. */
+/** Every account's downloads live under one folder of the app's own documents. */
 function downloadsFolder(): Directory {
-  return new Directory(Paths[downloadsRoot(Platform.OS)], 'downloads');
+  return new Directory(Paths.document, 'downloads');
 }
 
 function accountFolder(account: string): Directory {
@@ -29,6 +28,9 @@ function readJson<T extends z.ZodTypeAny>(file: File, schema: T): z.output<T> | 
 
 function writeJson(folder: Directory, name: string, value: unknown): void {
   folder.create({ intermediates: true, idempotent: true });
+  // Each list is written before its lesson's transfer starts, so the folder is marked in time,
+  // and again if it was removed with the last account's downloads.
+  keepOutOfBackups(downloadsFolder().uri);
   new File(folder, name).write(JSON.stringify(value));
 }
 
