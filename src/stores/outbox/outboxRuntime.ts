@@ -2,6 +2,7 @@ import { appOutbox, type OutboxStore } from './outboxStore';
 
 export { startOutboxSender } from './outboxSender';
 export type { OutboxStore } from './outboxStore';
+export { pendingOverlay } from './pendingLoads';
 
 /** The device's outbox once what it kept has been read back. */
 export async function openOutbox(): Promise<OutboxStore> {
