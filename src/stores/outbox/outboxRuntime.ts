@@ -1,5 +1,6 @@
 import { appOutbox, type OutboxStore } from './outboxStore';
 
+export { linkCourseOutbox } from './courseOutboxLink';
 export { startOutboxSender } from './outboxSender';
 export type { OutboxStore } from './outboxStore';
 export { pendingOverlay } from './pendingLoads';
