@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { type FloatingLabelProps,LABEL_AT, LABEL_MOVE_MS } from './floatingLabel';
+import { type FloatingLabelProps, LABEL_AT, LABEL_MOVE_MS } from './floatingLabel';
 import { styles } from './styles';
 
 const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);

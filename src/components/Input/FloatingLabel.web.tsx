@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { type FloatingLabelProps,LABEL_AT, LABEL_MOVE_MS } from './floatingLabel';
+import { type FloatingLabelProps, LABEL_AT, LABEL_MOVE_MS } from './floatingLabel';
 import { styles } from './styles';
 
 // The browser's own transition, in the web's terms, which React Native's types do not list.
