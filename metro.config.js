@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's defaults, plus three changes for the web build.
+// The bundler's settings: Expo's defaults, plus four changes for the web build.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -29,6 +29,14 @@ const WEB_STACK_VIEW = path.join(
 
 const ELEMENTS_MODULES = '@react-navigation/elements/lib/module/';
 
+// The web's native stack view and the elements' screen background use React Native's Animated
+// only for what no screen of the app animates (the header's height, the background): the view's
+// import of Animated resolves to one that holds still, and the background to a plain view, so
+// React Native's Animated comes with the screens that animate, in the later-screens file. The
+// background goes by its module, not by the import in it: the bundler resolves a name once per
+// folder, and the elements' pressable beside it needs the real Animated.
+const ELEMENTS_FOLDER = path.join('@react-navigation', 'elements', 'lib', 'module');
+
 const platformFile = (...parts) => ({
   type: 'sourceFile',
   filePath: path.join(__dirname, 'src', 'platform', ...parts),
@@ -40,6 +48,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const standIn = ON_DEMAND[moduleName];
     if (standIn && from.endsWith(path.join(ANIMATED, 'Animated.js'))) {
       return platformFile('animatedLists', standIn);
+    }
+    // Babel has already turned `import { Animated } from 'react-native'` into this module's path.
+    if (moduleName === 'react-native-web/dist/exports/Animated' && from.endsWith(WEB_STACK_VIEW)) {
+      return platformFile('stackAnimated', 'stillAnimated.ts');
+    }
+    if (moduleName === './Background.js' && path.dirname(from).endsWith(ELEMENTS_FOLDER)) {
+      return platformFile('stackAnimated', 'screenBackground.tsx');
     }
     if (moduleName === '@react-navigation/elements' && from.endsWith(WEB_STACK_VIEW)) {
       return platformFile('stackHeader', 'stackElements.ts');

@@ -163,6 +163,7 @@ const LATER_LIBRARIES: Array<[string, string]> = [
     'VirtualizedList: Either ListItemComponent or renderItem',
   ],
   ['the stack header’s colour library', 'Unable to parse color from string'],
+  ['React Native’s Animated', 'Animated.event now requires'],
 ];
 
 for (const [name, marker] of LATER_LIBRARIES) {

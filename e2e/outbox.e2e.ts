@@ -7,6 +7,7 @@ import {
   expectNoSeriousA11yViolations,
   saveScreen,
   signInToCourseList,
+  skipOnboarding,
   test,
 } from './fixtures';
 import { savedAnswerKeys, serveAppFilesOffline } from './support/offlineApp';
@@ -305,4 +306,41 @@ test('signing out offline with unsent changes asks first, removes them and sends
     .toBe(1);
   await expect.poll(() => outboxKeys(page)).toEqual([]);
   expect(await changePathsSent(api)).toEqual([]);
+});
+
+test('a sign-out that waited offline is sent by the next start, with nobody signed in', async ({
+  page,
+  context,
+  api,
+}) => {
+  await signInToCourseList(page, { courses: ['course-a'] });
+  await context.setOffline(true);
+  await button(page, 'Menu').click();
+  await button(page, 'Sair').click();
+  await expect(page.getByRole('textbox', { name: 'E-mail' })).toBeVisible();
+  await expect.poll(() => outboxKeys(page)).toEqual(['sign-outs']);
+  // This page's sender would send it once online: only the next start may.
+  await page.close();
+
+  await context.setOffline(false);
+  const next = await context.newPage();
+  await next.goto('/');
+  await expect(next.getByRole('textbox', { name: 'E-mail' })).toBeVisible();
+  await expect
+    .poll(async () => (await api.requests()).filter((request) => request.path === LOGOUT).length)
+    .toBe(1);
+  await expect.poll(() => outboxKeys(next)).toEqual([]);
+});
+
+test('a start with no sign-out waiting leaves the outbox database uncreated', async ({ page }) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByRole('textbox', { name: 'E-mail' })).toBeVisible();
+  // Read after the first screen's look-up had its time: it must not leave an empty database
+  // behind, which the outbox's own opening would then find without its store.
+  await page.waitForTimeout(1000);
+  const databases = await page.evaluate(async () =>
+    (await indexedDB.databases()).map((database) => database.name),
+  );
+  expect(databases).not.toContain('zelvo-outbox');
 });

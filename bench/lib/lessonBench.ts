@@ -1,10 +1,11 @@
 import type { Browser } from '@playwright/test';
 
 import type { DevApiHandle } from '../../e2e/support/devApi';
-import { oursDistDir } from './apps';
+import { olderDistDir, oursDistDir } from './apps';
 import { measureCommentThread, renderCommentThreadReport } from './commentThread';
 import { renderFavoritesReport } from './favoritesReport';
 import { measureFavoritesScroll } from './favoritesScroll';
+import { measureFirstScreenBefore, renderFirstScreenBeforeReport } from './firstScreenBefore';
 import { measureLessonArticle, renderLessonArticleReport } from './lessonArticle';
 import { measureLessonHeap, renderLessonHeapReport } from './lessonHeap';
 import { measureLessonRounds, renderLessonRoundsReport } from './lessonRounds';
@@ -45,6 +46,22 @@ const LESSON_MODULES = {
     renderLongModuleSlowCpuReport(
       await measureLongModuleSlowCpu(browser, appUrl, api, LONG_LIST_RUNS, SLOW_CPU_RATE, older),
     ),
+  firstScreenBefore: async (
+    browser: Browser,
+    appUrl: string,
+    _api: DevApiHandle,
+    older?: OtherBuild,
+  ) =>
+    older
+      ? renderFirstScreenBeforeReport(
+          await measureFirstScreenBefore(
+            browser,
+            { label: 'ours', url: appUrl, distDir: oursDistDir },
+            { ...older, distDir: olderDistDir },
+            LESSON_RUNS,
+          ),
+        )
+      : 'first screen beside an older build: BENCH_OLDER_PROJECT names none, nothing measured',
   outboxSending: async (browser: Browser, appUrl: string, api: DevApiHandle) =>
     renderOutboxReport(await measureOutboxSending(browser, appUrl, api, LESSON_RUNS)),
   offlineReturning: async (browser: Browser, appUrl: string, api: DevApiHandle) =>

@@ -108,6 +108,23 @@ export function bytesBefore(files: readonly FetchedFile[], beforeMs: number): Ki
   return sums;
 }
 
+/**
+ * The paths of the files of `origin` that had finished arriving by `beforeMs`, in the order they
+ * were asked for: the app's own files before its first screen, to weigh as they are on disk.
+ */
+export function pathsBefore(
+  files: readonly FetchedFile[],
+  beforeMs: number,
+  origin: string,
+): string[] {
+  const own = new URL(origin).origin;
+  return files
+    .filter((file) => file.finishedAtMs !== undefined && file.finishedAtMs <= beforeMs)
+    .map((file) => new URL(file.url))
+    .filter((url) => url.origin === own)
+    .map((url) => url.pathname);
+}
+
 /** A wait split into the time some call was in flight and the app's own time around the calls. */
 export type WaitStretches = {
   /** From the start to the first call sent (the whole wait when there was none). */

@@ -2,12 +2,13 @@ import type { Browser, CDPSession, Page, Route } from '@playwright/test';
 
 import type { FirstScreen } from './measure';
 import { FIRST_SCREEN_RESULT, watchFirstScreen } from './pageScripts';
-import { alternating, bytesBefore, type KindBytes } from './speedFigures';
+import { alternating, bytesBefore, type KindBytes, pathsBefore } from './speedFigures';
 import { type Profile, profiledPage } from './speedPage';
 import { heapAfterGc } from './textScroll';
 
 export type AppUnderTest = {
-  name: 'ours' | 'blank';
+  /** An older build of ours is measured the same way (`firstScreenBefore`). */
+  name: 'ours' | 'blank' | 'older';
   url: string;
   markers: readonly RegExp[];
   /** Files the app fetches only once its first screen is drawn (a glob of their addresses). */
@@ -19,6 +20,8 @@ export type FirstScreenLoad = {
   text: string;
   /** Every file that had arrived when the first screen was painted, as transferred. */
   bytes: KindBytes;
+  /** The paths of those files on the app's own server, in the order they were asked for. */
+  pathsBefore: string[];
   /**
    * The JS heap in use at the first screen, once a forced collection is over, with the files
    * fetched after it held back: whether they have arrived and run when the heap is read would
@@ -72,7 +75,7 @@ async function networkQuiet(page: Page): Promise<void> {
   }
 }
 
-export type FirstScreenRuns = Record<AppUnderTest['name'], FirstScreenLoad[]>;
+export type FirstScreenRuns = Record<'ours' | 'blank', FirstScreenLoad[]>;
 
 /** One cold load of an app under `profile`, to its first painted screen. */
 export async function firstScreenLoad(
@@ -104,6 +107,7 @@ export async function firstScreenLoad(
       ms: seen.ms,
       text: seen.text,
       bytes: bytesBefore(network.files(), timeOrigin + seen.ms),
+      pathsBefore: pathsBefore(network.files(), timeOrigin + seen.ms, app.url),
       heapBytes,
       settledHeapBytes: await heapAfterGc(cdp),
       mainThread,
@@ -124,10 +128,24 @@ export async function firstScreenRuns(
   profile: Profile,
   runs: number,
 ): Promise<FirstScreenRuns> {
-  const measured: FirstScreenRuns = { ours: [], blank: [] };
+  const [ours, blank] = await alternatingLoads(browser, apps, profile, runs);
+  return { ours, blank };
+}
+
+/**
+ * `runs` cold loads of each of two apps under `profile`, in alternating order, after one
+ * uncounted load of each; the loads of each app, in the order of `apps`.
+ */
+export async function alternatingLoads(
+  browser: Browser,
+  apps: readonly [AppUnderTest, AppUnderTest],
+  profile: Profile,
+  runs: number,
+): Promise<[FirstScreenLoad[], FirstScreenLoad[]]> {
+  const measured = new Map<AppUnderTest, FirstScreenLoad[]>(apps.map((app) => [app, []]));
   for (const app of apps) await firstScreenLoad(browser, app, profile);
   for (const order of alternating(apps, runs)) {
-    for (const app of order) measured[app.name].push(await firstScreenLoad(browser, app, profile));
+    for (const app of order) measured.get(app)?.push(await firstScreenLoad(browser, app, profile));
   }
-  return measured;
+  return [measured.get(apps[0]) ?? [], measured.get(apps[1]) ?? []];
 }

@@ -17,6 +17,7 @@ const load = (ms: number, transferred: KindBytes): FirstScreenLoad => ({
   ms,
   text: 'Avançar',
   bytes: transferred,
+  pathsBefore: ['/index.html'],
   heapBytes: 5e6,
   settledHeapBytes: 7e6,
   mainThread: { scriptMs: ms / 2, taskMs: ms - 10 },

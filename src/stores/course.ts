@@ -13,8 +13,7 @@ import type { FavoriteEntry } from './favoriteEntries';
 import type { LessonOpening } from './lessonOpening';
 import type { ListLoad, ThreadLoad } from './listLoad';
 import type { OutboxChange } from './outbox/outboxChange';
-import { markUndone } from './outbox/pendingChanges';
-import { withPendingChanges } from './outbox/pendingLoads';
+import { currentPendingOverlay } from './pendingOverlayFile';
 
 export type CourseState = MarkedLessons & {
   progress: ProgressRecord;
@@ -69,7 +68,10 @@ export const initialCourseState: CourseState = {
 };
 
 export function courseReducer(state: CourseState, given: CourseAction): CourseState {
-  const action = withPendingChanges(given, state.outbox);
+  // The outbox fills only once its code is here (with the later-screens file on the web), so
+  // while the overlay is missing there is nothing to lay over the loads or to undo.
+  const overlay = state.outbox.length === 0 ? undefined : currentPendingOverlay();
+  const action = overlay ? overlay.withPendingChanges(given, state.outbox) : given;
   switch (action.type) {
     case 'progressLoaded':
       return { ...state, progress: action.progress };
@@ -182,12 +184,15 @@ export function courseReducer(state: CourseState, given: CourseAction): CourseSt
       // The previous course's content must never show under the new course's header; the
       // account's unsent changes stay, whatever course they were made in.
       return { ...initialCourseState, outbox: state.outbox };
-    case 'outboxRestored':
-      return withOutboxOverShown({ ...state, outbox: action.outbox });
+    case 'outboxRestored': {
+      const restored = { ...state, outbox: action.outbox };
+      const over = restored.outbox.length === 0 ? undefined : currentPendingOverlay();
+      return over ? over.withOutboxOverShown(restored) : restored;
+    }
     case 'outboxChanged':
       return { ...state, outbox: action.outbox };
     case 'outboxChangeRefused':
-      return withChangeUndone(state, action.change);
+      return currentPendingOverlay()?.withChangeUndone(state, action.change) ?? state;
     case 'outboxNoteTaken':
       // A note of a lesson not on screen: nothing to draw again.
       if (!state.annotationsCurrentLesson.some((note) => note.hash === action.deviceHash)) {
@@ -200,42 +205,6 @@ export function courseReducer(state: CourseState, given: CourseAction): CourseSt
         ),
       };
   }
-}
-
-/** What was loaded before the outbox was read back from the device gets its changes too. */
-function withOutboxOverShown(state: CourseState): CourseState {
-  const over = (action: CourseAction) => withPendingChanges(action, state.outbox);
-  const lessons = over({ type: 'lessonsLoaded', lessons: state.lessons });
-  const current = over({ type: 'lessonOpened', lesson: state.currentLesson });
-  const notes = over({
-    type: 'annotationsLoaded',
-    lessonHash: state.currentLesson.hash ?? '',
-    annotations: state.annotationsCurrentLesson,
-  });
-  return {
-    ...state,
-    lessons: lessons.type === 'lessonsLoaded' ? lessons.lessons : state.lessons,
-    currentLesson: current.type === 'lessonOpened' ? current.lesson : state.currentLesson,
-    annotationsCurrentLesson:
-      notes.type === 'annotationsLoaded' ? notes.annotations : state.annotationsCurrentLesson,
-  };
-}
-
-/** A change the server refused for good leaves the screen as it was before the change. */
-function withChangeUndone(state: CourseState, change: OutboxChange): CourseState {
-  const mark = markUndone(change);
-  if (mark !== undefined) return applyMarkChange(state, mark);
-  const notes = state.annotationsCurrentLesson;
-  if (change.kind === 'noteCreated') {
-    return {
-      ...state,
-      annotationsCurrentLesson: notes.filter((note) => note.hash !== change.note.hash),
-    };
-  }
-  if (change.kind !== 'noteDeleted') return state;
-  const shownLesson = state.currentLesson.hash === change.lessonHash;
-  if (!shownLesson || notes.some((note) => note.hash === change.note.hash)) return state;
-  return { ...state, annotationsCurrentLesson: [change.note, ...notes] };
 }
 
 /**

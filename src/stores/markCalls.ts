@@ -2,8 +2,8 @@ import { changeRequests } from './changeRequests';
 import type { CourseCallDeps } from './courseCallDeps';
 import { favoriteToggle, finishedToggle } from './courseMarks';
 import { goesToOutbox, sendOrKeep } from './offlineChanges';
+import { markUndone } from './outbox/markUndone';
 import { deviceId } from './outbox/outboxChange';
-import { markUndone } from './outbox/pendingChanges';
 
 /** The student's two marks on a lesson: kept as a favourite, and finished. */
 export function markCalls({ dispatch, state, session }: CourseCallDeps) {

@@ -1,20 +1,18 @@
 import { type Dispatch, useCallback, useEffect, useRef, useState } from 'react';
 
-import { connection } from '../services/connection';
 import { log } from '../services/log';
 import { whenIdle } from '../services/whenIdle';
 import type { CourseAction } from './course';
 import type { CourseSession } from './courseCallDeps';
 import { useNoticeIfAny } from './NoticeProvider';
-import type { OutboxSender } from './outbox/outboxSender';
+import type { CourseOutboxLink } from './outbox/courseOutboxLink';
 import { signOutsWaiting } from './outbox/signOutsWaiting';
 import { loadOutbox } from './outboxFile';
 import { useLatest } from './useLatest';
 
 /**
- * Mirrors the device's outbox into the course store and sends it: at start, whenever the network
- * comes back, and when the course session it needs opens. A change the server refuses is taken
- * back on screen with the app's failure notice.
+ * Mirrors the device's outbox into the course store and sends it (see courseOutboxLink), from
+ * start or once somebody signs in; the nudge it returns is for the course session it needs.
  */
 export function useOutboxSending(
   dispatch: Dispatch<CourseAction>,
@@ -23,7 +21,7 @@ export function useOutboxSending(
 ) {
   const notice = useNoticeIfAny();
   const noticeFailure = useLatest(notice?.noticeFailure);
-  const sender = useRef<OutboxSender | undefined>(undefined);
+  const sender = useRef<CourseOutboxLink | undefined>(undefined);
 
   // Needed once somebody signs in, or a sign-out still waits; from then on it stays.
   const [signedInOnce, setSignedInOnce] = useState(signedIn);
@@ -51,33 +49,9 @@ export function useOutboxSending(
       const runtime = await loadOutbox();
       const outbox = await runtime.openOutbox();
       if (gone) return;
-      const started = runtime.startOutboxSender({
-        store: outbox,
-        online: connection.online,
-        session,
-        taken(change, note) {
-          if (change.kind === 'noteCreated' && note) {
-            dispatch({ type: 'outboxNoteTaken', deviceHash: change.note.hash, note });
-          }
-        },
-        refused(change) {
-          dispatch({ type: 'outboxChangeRefused', change });
-          noticeFailure()?.();
-        },
-      });
-      const stopOutbox = outbox.subscribe((changes, restored) => {
-        dispatch({ type: restored ? 'outboxRestored' : 'outboxChanged', outbox: changes });
-        started.nudge();
-      });
-      const stopNetwork = connection.subscribe((online) => online && started.networkBack());
-      dispatch({ type: 'outboxRestored', outbox: outbox.changes() });
-      sender.current = started;
-      started.nudge();
-      stop = () => {
-        stopOutbox();
-        stopNetwork();
-        started.stop();
-      };
+      const link = runtime.linkCourseOutbox({ store: outbox, dispatch, session, noticeFailure });
+      sender.current = link;
+      stop = link.stop;
     })().catch((error: unknown) => log('Falha ao abrir as alterações não enviadas:', error));
     return () => {
       gone = true;

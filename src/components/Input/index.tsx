@@ -1,10 +1,11 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, TextInput, type TextInputProps, View } from 'react-native';
+import { type Ref, useRef, useState } from 'react';
+import { Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useAuth } from '../../stores/AuthProvider';
 import { theme } from '../../theme';
 import { AntDesign, Feather } from '../Icon/iconFonts';
 import { fieldColors } from './fieldColors';
+import { FloatingLabel } from './FloatingLabel';
 import { paintSelection } from './selectionColour';
 import { errorColor, fieldSchemes, styles, webCaret } from './styles';
 
@@ -26,8 +27,6 @@ export type InputProps = Omit<TextInputProps, 'value'> & {
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
-
-const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 paintSelection(theme.colors.primary.default);
 
@@ -58,18 +57,8 @@ export function Input({
   const { userIsAuthenticated } = useAuth();
   const scheme = fieldSchemes[userIsAuthenticated === true ? 'dark' : 'light'];
   const [focused, setFocused] = useState(false);
-  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const inputRef = useRef<TextInput>(null);
   const floats = focused || Boolean(value);
-
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: floats ? 1 : 0,
-      duration: 150,
-      easing: LABEL_EASING,
-      useNativeDriver: false,
-    }).start();
-  }, [floats, position]);
 
   const colors = fieldColors(scheme, { focused, hasError, disabledLook: !editable });
   const isPassword = inputType === 'password';
@@ -106,22 +95,13 @@ export function Input({
         ]}
         {...textInput}
       />
-      <Animated.Text
-        accessible={false}
-        aria-hidden
+      <FloatingLabel
+        label={label}
+        floats={floats}
+        color={colors.label}
+        backgroundColor={scheme.backdrop}
         onPress={() => inputRef.current?.focus()}
-        style={[
-          styles.label,
-          {
-            color: colors.label,
-            backgroundColor: scheme.backdrop,
-            top: position.interpolate({ inputRange: [0, 1], outputRange: [18, -9] }),
-            fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-          },
-        ]}
-      >
-        {label}
-      </Animated.Text>
+      />
       {isPassword ? (
         <Pressable
           accessibilityRole="button"

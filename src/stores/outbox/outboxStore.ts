@@ -5,7 +5,7 @@ import { log } from '../../services/log';
 import type { OutboxChange } from './outboxChange';
 import { withChangeQueued, withNoteHash } from './outboxRules';
 import { readChanges, readSignOuts } from './outboxSchemas';
-import { OUTBOX_SHELF, SIGN_OUTS_KEY as SIGN_OUTS } from './signOutsWaiting';
+import { outboxShelf } from './outboxShelf';
 
 type Listener = (changes: OutboxChange[], restored: boolean) => void;
 
@@ -58,7 +58,7 @@ export function createOutboxStore(shelf: KeyValueShelf) {
 
   async function start() {
     try {
-      signOuts = readSignOuts(await shelf.read(SIGN_OUTS));
+      signOuts = readSignOuts(await shelf.read(outboxShelf.signOutsKey));
     } catch (error) {
       log('Falha ao ler as saídas da conta ainda não enviadas:', error);
     }
@@ -117,13 +117,13 @@ export function createOutboxStore(shelf: KeyValueShelf) {
     queueSignOut(token: string): Promise<void> {
       if (token === '' || signOuts.includes(token)) return writing;
       signOuts = [...signOuts, token];
-      const written = write(SIGN_OUTS, signOuts);
+      const written = write(outboxShelf.signOutsKey, signOuts);
       tell(false);
       return written;
     },
     signOutSent(token: string): Promise<void> {
       signOuts = signOuts.filter((held) => held !== token);
-      return write(SIGN_OUTS, signOuts);
+      return write(outboxShelf.signOutsKey, signOuts);
     },
   };
 }
@@ -134,5 +134,5 @@ let store: OutboxStore | undefined;
 
 /** The app's one outbox, on the device's own shelf. */
 export function appOutbox(): OutboxStore {
-  return (store ??= createOutboxStore(openShelf(OUTBOX_SHELF)));
+  return (store ??= createOutboxStore(openShelf(outboxShelf.name)));
 }

@@ -1,4 +1,3 @@
-import type { MarkChange } from '../courseMarks';
 import type { AnnotationRecord, LessonRecord } from '../courseRecords';
 import type { FavoriteEntry } from '../favoriteEntries';
 import type { OutboxChange } from './outboxChange';
@@ -68,21 +67,6 @@ export function withPendingNotes(
     (note) => !deleted.has(note.hash) && !written.some((own) => own.hash === note.hash),
   );
   return [...written, ...shown];
-}
-
-/** How a mark change the server refused is taken back: every place goes back to the old value. */
-export function markUndone(change: OutboxChange): MarkChange | undefined {
-  if (change.kind !== 'finished' && change.kind !== 'favorite') return undefined;
-  const old = change.kind === 'finished' ? !change.finished : !change.favorite;
-  return {
-    hash: change.lessonHash,
-    mark: change.kind,
-    lessons: old,
-    currentLesson: old,
-    nextLessons: old,
-    searchResults: old,
-    favoriteLessonsList: change.kind === 'favorite' ? old : undefined,
-  };
 }
 
 /** Whether a finish or favourite mark of this lesson waits in the outbox. */

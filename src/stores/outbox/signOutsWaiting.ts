@@ -1,8 +1,5 @@
 import { openShelf } from '../../services/device/keyValue';
-
-/** Where the device keeps its outbox, and the entry of the sign-outs still to send. */
-export const OUTBOX_SHELF = 'outbox';
-export const SIGN_OUTS_KEY = 'sign-outs';
+import { outboxShelf } from './outboxShelf';
 
 /**
  * Whether an account's sign-out still waits to reach the server. Read at start with nobody
@@ -10,7 +7,7 @@ export const SIGN_OUTS_KEY = 'sign-outs';
  */
 export async function signOutsWaiting(): Promise<boolean> {
   try {
-    return (await openShelf(OUTBOX_SHELF).read(SIGN_OUTS_KEY)) !== undefined;
+    return (await openShelf(outboxShelf.name).read(outboxShelf.signOutsKey)) !== undefined;
   } catch {
     return false;
   }
