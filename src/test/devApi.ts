@@ -48,7 +48,10 @@ async function allAnswered(): Promise<boolean> {
   return quietTurns === QUIET_TURNS;
 }
 
-/** Answers that set going a request of their own once drawn: a course's modules, then their lessons. */
+/**
+ * How often a drawn answer may send a request of its own before the wait stops (a course's
+ * modules send their lessons': two rounds); a screen that asks again for ever is not waited for.
+ */
 const MOST_ROUNDS = 10;
 
 /**
