@@ -59,4 +59,9 @@ module.exports = {
     },
   ],
   testTimeout: 20000,
+  // Each file loads the app anew, and a worker's heap grows past 2 GB before V8 takes the old files'
+  // modules back. A process that large needs longer than jest's half a second to end on a loaded
+  // machine, and jest then kills it and reports a worker that "failed to exit gracefully"; a worker
+  // past this size after a file is started afresh instead.
+  workerIdleMemoryLimit: '800MB',
 };

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { carriesBody, checkShape } from './contract';
 import { controlRefusal, isControlPath } from './control-access';
 import { type Fault, takeFault } from './faults';
+import { holdAnswer } from './held-answer';
 import { HttpError } from './http-error';
 import { withMediaAddresses } from './media-url';
 import { keepWithin, logEntry, type LoggedRequest, remember, withBody } from './request-log';
@@ -35,7 +36,7 @@ const MALFORMED_JSON = '{"data": {"message": "resposta cortada';
 
 /** Answers the request as the fault says; false when only a delay was asked. */
 async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply) {
-  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.delayMs) await holdAnswer(reply, fault.delayMs);
   if (fault.dropConnection) {
     reply.hijack();
     request.raw.socket.destroy();

@@ -2,7 +2,6 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { finishWebExport } from '../scripts/webApp/finishWebExport';
 import { exportWeb, WEB_BUNDLER_ENV } from './support/exportWeb';
 import { API_PATH, e2eBuildStamp, e2eDistDir, e2eWorkDir, repoRoot } from './support/paths';
 import { startStaticServer, type StaticServer } from './support/staticServer';
@@ -45,7 +44,7 @@ async function buildAndServe(): Promise<StaticServer> {
       },
       logFile: path.join(e2eWorkDir, 'export.log'),
       tmpDir: path.join(e2eWorkDir, 'tmp'),
-      finish: (outputDir) => finishWebExport(outputDir, apiUrl),
+      finishWebApp: true,
     });
     if (!(await bundleContains(e2eDistDir, apiUrl))) {
       throw new Error(`the web build does not call its API at ${apiUrl}`);

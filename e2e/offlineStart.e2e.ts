@@ -1,13 +1,13 @@
+import { execFile } from 'node:child_process';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
-import { WEB_APP_ICONS } from '../scripts/webApp/manifest';
-import { writeOfflineWorker } from '../scripts/webApp/offlineWorker';
 import { semanticColors } from '../src/theme/semanticColors';
 import {
   expect,
@@ -20,7 +20,8 @@ import {
   test,
 } from './fixtures';
 import { chromiumArgs, chromiumPath, PHONE_VIEWPORT } from './support/browser';
-import { e2eDistDir } from './support/paths';
+import { FINISH_WEB_EXPORT } from './support/exportWeb';
+import { e2eDistDir, repoRoot } from './support/paths';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
 // The one test file where the app's worker runs: every other file blocks it, as it would answer
@@ -151,13 +152,15 @@ test('the build can be installed as an app', async ({ appUrl }) => {
     };
     expect(errors).toEqual([]);
     expect(new URL(url).pathname).toBe('/manifest.webmanifest');
-    expect(JSON.parse(data ?? '{}')).toMatchObject({
+    const manifest = JSON.parse(data ?? '{}') as { icons?: { src: string }[] };
+    expect(manifest).toMatchObject({
       name: 'Zelvo Membros',
       display: 'standalone',
       theme_color: semanticColors.background,
       background_color: semanticColors.background,
     });
-    for (const icon of WEB_APP_ICONS) {
+    expect(manifest.icons?.length).toBeGreaterThan(0);
+    for (const icon of manifest.icons ?? []) {
       const answer = await page.request.get(new URL(icon.src, appUrl).href);
       expect(answer.headers()['content-type']).toBe('image/png');
     }
@@ -222,14 +225,21 @@ test('a new export replaces the kept files on the visit after the one that finds
     await workerReady(first);
     await first.close();
 
-    // The next export: its page differs, and so does its worker's list of files.
+    // The next export: Expo's page differs, and the finishing step, run on it as the build runs
+    // it, writes a worker with another list of files.
     const page = path.join(copy.dir, 'index.html');
     const html = await readFile(page, 'utf8');
     await writeFile(
       page,
-      html.replace('</head>', '<meta name="zelvo-export" content="2" /></head>'),
+      html
+        .replace(/<meta name="theme-color"[^>]*>/, '')
+        .replace('</head>', '<meta name="zelvo-export" content="2" /></head>'),
     );
-    await writeOfflineWorker(copy.dir);
+    await promisify(execFile)(
+      path.join(repoRoot, 'node_modules', '.bin', 'tsx'),
+      [FINISH_WEB_EXPORT, copy.dir],
+      { cwd: repoRoot, env: { ...process.env, API_ZELVO_MEMBERS_URL: '' } },
+    );
 
     // This visit is served by the old worker, which finds the new one; the new one waits
     // until no page of the old one is open, so this page never misses a file it needs.

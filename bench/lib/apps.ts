@@ -3,7 +3,6 @@ import path from 'node:path';
 import { exportWeb, WEB_BUNDLER_ENV } from '../../e2e/support/exportWeb';
 import { API_PATH, repoRoot } from '../../e2e/support/paths';
 import { bundleContains } from '../../e2e/support/webBundle';
-import { finishWebExport } from '../../scripts/webApp/finishWebExport';
 import { prepareBlankApp } from './blankApp';
 import { stopSignal } from './stopOnSignal';
 
@@ -34,7 +33,7 @@ async function timedExport(
   name: AppName,
   projectDir: string,
   env: Record<string, string>,
-  finish?: (outputDir: string) => Promise<unknown>,
+  finishWebApp = false,
 ): Promise<ExportedApp> {
   const distDir = distDirs[name];
   const started = performance.now();
@@ -46,7 +45,7 @@ async function timedExport(
     logFile: path.join(benchWorkDir, name, 'export.log'),
     tmpDir: path.join(benchWorkDir, name, 'tmp'),
     signal: stopSignal,
-    finish,
+    finishWebApp,
   });
   return { distDir, exportMs: performance.now() - started, projectDir };
 }
@@ -78,7 +77,7 @@ async function exportApp(
       ZELVO_YOUTUBE_EMBED_HOST: apiUrl,
     },
     // Only our export gets the offline worker and manifest; an older checkout is built as it was.
-    name === 'ours' ? (outputDir) => finishWebExport(outputDir, apiUrl) : undefined,
+    name === 'ours',
   );
   if (!(await bundleContains(exported.distDir, apiUrl))) {
     throw new Error(`the web build of ${projectDir} does not call its API at ${apiUrl}`);

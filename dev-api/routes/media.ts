@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Fault, takeFault } from '../faults';
+import { holdAnswer } from '../held-answer';
 import { notFound } from '../http-error';
 import { byteRange, sampleVideoFile } from '../media/files';
 import { renderPdf } from '../media/pdf';
@@ -54,7 +55,7 @@ async function sendFault(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<boolean> {
-  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.delayMs) await holdAnswer(reply, fault.delayMs);
   if (fault.dropConnection) {
     reply.hijack();
     request.raw.socket.destroy();

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, type WriteStream } from 'node:fs';
 import { mkdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -17,8 +17,11 @@ export type WebExport = {
   platform?: 'web' | 'android';
   /** Ends the bundler when aborted (a stopped bench run). */
   signal?: AbortSignal;
-  /** What the app's own build adds to Expo's output (see scripts/finish-web-export.ts). */
-  finish?: (outputDir: string) => Promise<unknown>;
+  /**
+   * Runs the app's own finishing step on Expo's output, as `npm run build:web` does
+   * (scripts/finish-web-export.ts of the project, with the export's API_ZELVO_MEMBERS_URL).
+   */
+  finishWebApp?: boolean;
 };
 
 /**
@@ -36,6 +39,35 @@ async function tail(file: string, lines: number): Promise<string> {
   return text.split('\n').slice(-lines).join('\n');
 }
 
+/** The app's own finishing step of a web export, run after Expo's (see `npm run build:web`). */
+export const FINISH_WEB_EXPORT = path.join('scripts', 'finish-web-export.ts');
+
+type Step = {
+  /** A command of the project's node_modules/.bin. */
+  bin: string;
+  args: string[];
+  projectDir: string;
+  env: NodeJS.ProcessEnv;
+  log: WriteStream;
+  signal?: AbortSignal;
+};
+
+/** Runs one command of the build with its output in the export's log; its exit code. */
+function runStep({ bin, args, projectDir, env, log, signal }: Step): Promise<number | null> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(projectDir, 'node_modules', '.bin', bin), args, {
+      cwd: projectDir,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
+    });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', reject);
+    child.on('close', resolve);
+  });
+}
+
 /** Runs `expo export --platform web` of a project, offline, the way `npm run build:web` does. */
 export async function exportWeb({
   projectDir,
@@ -45,36 +77,37 @@ export async function exportWeb({
   tmpDir,
   platform = 'web',
   signal,
-  finish,
+  finishWebApp = false,
 }: WebExport) {
   await rm(outputDir, { recursive: true, force: true });
   await mkdir(path.dirname(logFile), { recursive: true });
   await mkdir(tmpDir, { recursive: true });
   const log = createWriteStream(logFile);
-  const expo = path.join(projectDir, 'node_modules', '.bin', 'expo');
+  const stepEnv = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir };
   // The bundler caches the transform that writes the app's settings into the bundle, and its
   // cache key ignores the settings: without --clear a build can keep the API address of the
   // previous one. TMPDIR keeps that cache (and its clearing) apart from everyone else's.
-  const args = ['export', '--platform', platform, '--output-dir', outputDir, '--clear'];
-
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(expo, args, {
-      cwd: projectDir,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      signal,
-    });
-    child.stdout.pipe(log, { end: false });
-    child.stderr.pipe(log, { end: false });
-    child.on('error', reject);
-    child.on('close', resolve);
-  });
-  await new Promise<void>((done) => log.end(done));
-  if (code !== 0) {
-    throw new Error(
-      `expo export of ${projectDir} failed (exit ${String(code)}); log: ${logFile}\n` +
-        (await tail(logFile, 30)),
-    );
+  const steps: Array<{ what: string; bin: string; args: string[] }> = [
+    {
+      what: 'expo export',
+      bin: 'expo',
+      args: ['export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    },
+  ];
+  if (finishWebApp) {
+    steps.push({ what: FINISH_WEB_EXPORT, bin: 'tsx', args: [FINISH_WEB_EXPORT, outputDir] });
   }
-  await finish?.(outputDir);
+  try {
+    for (const { what, bin, args } of steps) {
+      const code = await runStep({ bin, args, projectDir, env: stepEnv, log, signal });
+      if (code !== 0) {
+        throw new Error(
+          `${what} of ${projectDir} failed (exit ${String(code)}); log: ${logFile}\n` +
+            (await tail(logFile, 30)),
+        );
+      }
+    }
+  } finally {
+    await new Promise<void>((done) => log.end(done));
+  }
 }

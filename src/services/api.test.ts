@@ -1,4 +1,4 @@
-import { type Fault, setupDevApi } from '../test/devApi';
+import { setupDevApi } from '../test/devApi';
 import { ApiClient, type FetchLike } from './api';
 import { ApiError } from './apiError';
 import { attempt, failWithErrorBody, failWrapped } from './failures';
@@ -120,17 +120,6 @@ function watchedFetch() {
 const LIMIT_MS = 300;
 const LATE_MS = 2000;
 
-// The local API still holds each late answer after the client gave up on it; the file ends once
-// the last one has gone, so no timer of the server outlives the tests.
-let lastLateAnswer = 0;
-async function lateFault(fault: Fault) {
-  lastLateAnswer = Date.now() + (fault.delayMs ?? 0);
-  await devApi.fault(fault);
-}
-afterAll(
-  () => new Promise((resolve) => setTimeout(resolve, Math.max(0, lastLateAnswer - Date.now()))),
-);
-
 describe('ApiClient time limit', () => {
   const login = (api: ApiClient) =>
     api.post(PATH, {}, { email: 'a@b.c', password: 'x', remember: true });
@@ -139,7 +128,7 @@ describe('ApiClient time limit', () => {
     ['no answer', { dropConnection: true }],
     ['an answer later than the limit', { delayMs: LATE_MS }],
   ])('fails on %s as a request with no answer', async (_case, fault) => {
-    await lateFault({ path: PATH, ...fault });
+    await devApi.fault({ path: PATH, ...fault });
     await expect(attempt(() => login(client(LIMIT_MS)), failWithErrorBody)).rejects.toMatchObject({
       form: 'errorBody',
       status: undefined,
@@ -148,7 +137,7 @@ describe('ApiClient time limit', () => {
   });
 
   it('aborts a request past its limit, long before the late answer', async () => {
-    await lateFault({ path: PATH, delayMs: LATE_MS });
+    await devApi.fault({ path: PATH, delayMs: LATE_MS });
     const { watched, signals } = watchedFetch();
     const started = Date.now();
 
@@ -194,7 +183,7 @@ describe('ApiClient caller signal', () => {
     api.get('/v1/app/students/lesson/favorites/course-a', {}, undefined, signal);
 
   it('aborts the request when its caller stops waiting, and says nobody waits', async () => {
-    await lateFault({ path: '/v1/app/students/lesson/favorites/course-a', delayMs: LATE_MS });
+    await devApi.fault({ path: '/v1/app/students/lesson/favorites/course-a', delayMs: LATE_MS });
     const { watched, signals } = watchedFetch();
     const caller = new AbortController();
 

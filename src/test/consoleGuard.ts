@@ -1,10 +1,4 @@
-import path from 'node:path';
-
-import { stillNoisySuites } from './stillNoisySuites';
-
 type Said = { level: 'error' | 'warn'; text: string };
-
-const repoRoot = path.resolve(__dirname, '..', '..');
 
 function textOf(args: unknown[]): string {
   return args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
@@ -31,15 +25,8 @@ export function guardConsole(): void {
   // What is said between two tests counts against the next one, and after the last against the
   // file: a late update is a fault as much as an early one.
   const complain = () => {
-    const suite = path.relative(repoRoot, expect.getState().testPath ?? '');
-    const unexpected = stillNoisySuites.has(suite)
-      ? said.filter(({ text }) => !text.includes('not wrapped in act('))
-      : said;
-    if (unexpected.length === 0) {
-      said = [];
-      return;
-    }
-    const lines = unexpected.map(({ level, text }) => `console.${level}: ${text.split('\n')[0]}`);
+    if (said.length === 0) return;
+    const lines = said.map(({ level, text }) => `console.${level}: ${text.split('\n')[0]}`);
     said = [];
     throw new Error(`The test wrote to the console unexpectedly:\n${lines.join('\n')}`);
   };

@@ -37,14 +37,22 @@ const QUIET_TURNS = 16;
 /** A request a test holds back on purpose (a long delay) is not waited for beyond this. */
 const MOST_TURNS = 1000;
 
-async function allAnswered(): Promise<void> {
+/** Whether every request had its answer before the wait gave up. */
+async function allAnswered(): Promise<boolean> {
   // Reading, checking and storing an answer takes a few turns after it has come.
   let quietTurns = 0;
   for (let turns = 0; quietTurns < QUIET_TURNS && turns < MOST_TURNS; turns += 1) {
     await turn();
     quietTurns = pendingRequests() === 0 ? quietTurns + 1 : 0;
   }
+  return quietTurns === QUIET_TURNS;
 }
+
+/**
+ * How often a drawn answer may send a request of its own before the wait stops (a course's
+ * modules send their lessons': two rounds); a screen that asks again for ever is not waited for.
+ */
+const MOST_ROUNDS = 10;
 
 /**
  * The app goes on loading while a test waits on the local API's control routes; its updates in
@@ -89,7 +97,15 @@ export function setupDevApi(): DevApi {
     fault: (fault) =>
       whileTheAppRuns(() => control('POST', '/__dev/faults', JSON.stringify(fault))),
     clearFaults: () => whileTheAppRuns(() => control('DELETE', '/__dev/faults')),
-    settled: () => whileTheAppRuns(allAnswered),
+    // React draws what comes in an act scope only as the scope closes, so a request that a drawn
+    // answer's effect sends starts after the wait: its answer would land outside act. The wait
+    // goes on while the drawing set new requests going.
+    settled: async () => {
+      for (let round = 0; round < MOST_ROUNDS; round += 1) {
+        const quiet = await whileTheAppRuns(allAnswered);
+        if (!quiet || pendingRequests() === 0) return;
+      }
+    },
   };
 
   (globalThis as { __appSettled?: () => Promise<void> }).__appSettled = handle.settled;
