@@ -53,6 +53,9 @@ test('a returning student offline reads the course list, the home and the lesson
   context,
   appUrl,
 }) => {
+  // A whole visit online, then the same walk offline with axe on three screens: 20 s alone,
+  // past 30 s beside the other workers of a full run.
+  test.setTimeout(90_000);
   await signInToCourseList(page, { courses: ['course-a'] });
   await button(page, PHOTOGRAPHY).click();
   await expect(page).toHaveURL(HOME_PATH);
