@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-/** A card's height with the space under it at the phone's width, until the browser knows it. */
-const LIKELY_CARD_HEIGHT = 136;
+/** A card of one title line with the space under it, until the browser knows its height. */
+const LIKELY_CARD_HEIGHT = 112;
 
 /**
  * A box of cards on the web that the browser lays out, paints and hit-tests only near the
