@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { PlainView } from '../../components/Plain';
 import { blockPlace } from './blockPlace.web';
 import { cardBlocks } from './cardBlocks';
-import { lessonKey,type LessonListProps } from './lessonListProps';
+import { lessonKey, type LessonListProps } from './lessonListProps';
 import { LessonRow } from './LessonRow';
 import { styles } from './styles';
 import { useDrawnCards } from './useDrawnCards.web';
