@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { type DevApiHandle, expect, signInToCourseList, test } from './fixtures';
+import {
+  type DevApiHandle,
+  expect,
+  expectNoSeriousA11yViolations,
+  saveScreen,
+  signInToCourseList,
+  test,
+} from './fixtures';
 import {
   type CardOnScreen,
   type CardsOnScreen,
@@ -162,4 +169,68 @@ test('another module chosen after a long scroll shows its own lessons from the f
   expectOwnLessons(shown.cards, secondTitle, mediaOrigin);
   // No card of the first module stays behind in the page, on screen or off it.
   await expect(page.getByRole('button', { name: / do módulo extenso$/ })).toHaveCount(0);
+});
+
+/** Puts the shown screen's list at `top` px (or its end) and lets its cards and pictures settle. */
+async function scrollListTo(page: Page, top: number | 'end') {
+  await page
+    .getByRole('main')
+    .filter({ visible: true })
+    .evaluate((main, to) => {
+      const scroller = [...main.querySelectorAll('div')].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 1 &&
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+      );
+      if (scroller) scroller.scrollTop = to === 'end' ? scroller.scrollHeight : to;
+    }, top);
+  await page.waitForTimeout(1500);
+}
+
+test('a long module looks the same at its top, in its middle and at its end, axe clean', async ({
+  page,
+  api,
+}) => {
+  const mediaOrigin = await enterLongModule(page, api);
+  await page.waitForTimeout(1500);
+  await saveScreen(page, 'long-module-top');
+  await expectNoSeriousA11yViolations(page, 'the top of a long module');
+
+  await scrollListTo(page, 9000);
+  const middle = await settledCards(page, mediaOrigin);
+  expect(middle.cards.length).toBeGreaterThan(3);
+  await saveScreen(page, 'long-module-middle');
+  await expectNoSeriousA11yViolations(page, 'the middle of a long module');
+
+  await scrollListTo(page, 'end');
+  const end = await settledCards(page, mediaOrigin);
+  expect(end.atEnd).toBe(true);
+  expect(end.cards.at(-1)?.number).toBe(LESSONS);
+  await saveScreen(page, 'long-module-end');
+});
+
+test('Tab walks a long module’s cards and finish marks in the order shown, to the last', async ({
+  page,
+  api,
+}) => {
+  await enterLongModule(page, api);
+  await page.getByRole('button', { name: `Aula 1: ${firstTitle(1)}` }).focus();
+  const focusedName = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.getAttribute('aria-label') ?? focused?.textContent ?? '';
+    });
+  // Each lesson is two stops: its card, then its finish mark.
+  for (let number = 1; number <= 30; number += 1) {
+    expect(await focusedName()).toMatch(new RegExp(`^\\S+ ${number}: `));
+    await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe(`Concluir aula ${firstTitle(number)}`);
+    await page.keyboard.press('Tab');
+  }
+
+  // The last card is reached as well, and brought on screen.
+  const last = page.getByRole('button', { name: `Aula ${LESSONS}: ${firstTitle(LESSONS)}` });
+  await last.focus();
+  await expect(last).toBeFocused();
+  await expect(last).toBeInViewport();
 });

@@ -130,9 +130,11 @@ test('a long module scrolled down and back: readers follow the cards in the orde
       })
       .toBe('in step');
   }
-  // The cards in reach are the ones scrolled to, well past the first ones drawn.
+  // Every card of the module is in the page, from the first, wherever the list was scrolled.
   const { shown } = await readingOrders(cards(page));
-  expect(Number(/\d+/.exec(shown[0] ?? '')?.[0])).toBeGreaterThan(10);
+  expect(shown.map((name) => Number(/\d+/.exec(name)?.[0]))).toEqual(
+    Array.from({ length: 60 }, (_, at) => at + 1),
+  );
 
   // A card keeps the focus while the list is scrolled under it and its neighbours move.
   const focused = cards(page).nth(4);

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,7 +9,6 @@ import { ModulePicker } from '../../components/ModuleSelect/ModulePicker';
 import { OutOfReach } from '../../components/OutOfReach';
 import { PopupModal } from '../../components/PopupModal';
 import { ProgressCard } from '../../components/ProgressCard';
-import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrder';
 import { goTo } from '../../navigation/goTo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { log } from '../../services/log';
@@ -27,13 +25,12 @@ import { AboutModule } from './AboutModule';
 import { CourseFailure } from './CourseFailure';
 import { HomeLoading } from './HomeLoading';
 import { HomeNavigator } from './HomeNavigator';
-import { cardKind } from './lessonCardInputs';
-import { LessonRow } from './LessonRow';
+import { LessonList } from './LessonList';
 import { styles } from './styles';
 import { TopBlock } from './TopBlock';
 import { useWelcome } from './useWelcome';
 
-const lessonKey = (lesson: LessonRecord, index: number) => lesson.hash ?? `lesson-${index}`;
+const NO_LESSONS: readonly LessonRecord[] = [];
 
 /** The course home: the current lesson, the course progress, the module and its lessons. */
 export function Home() {
@@ -71,11 +68,6 @@ export function Home() {
       noticeFailure();
     });
   };
-
-  const renderLesson: ListRenderItem<LessonRecord> = useCallback(
-    ({ item }) => <LessonRow lesson={item} onOpen={openLesson} onFinish={finish} />,
-    [openLesson, finish],
-  );
 
   const thumbnail = lessons.find((lesson) => lesson.hash === currentLesson.hash)?.urlThumb;
   const head = (
@@ -124,19 +116,14 @@ export function Home() {
         ) : loading ? (
           <HomeLoading />
         ) : (
-          /* Recycled cards: a long module scrolls without the frames a tuned FlatList drops (bench/README.md). */
-          <FlashList
-            {...cellsInShownOrder}
-            data={lessonsTab ? lessons : []}
-            keyExtractor={lessonKey}
-            getItemType={cardKind}
-            renderItem={renderLesson}
-            ListHeaderComponent={head}
-            ListEmptyComponent={emptyLessons}
-            ListFooterComponent={lessonsTab ? null : <AboutModule />}
-            ListFooterComponentStyle={styles.listFooter}
-            contentContainerStyle={styles.listContent}
-            showsVerticalScrollIndicator={false}
+          <LessonList
+            lessons={lessonsTab ? lessons : NO_LESSONS}
+            listKey={`${HomeRoute}:${currentModule.hash ?? ''}`}
+            header={head}
+            empty={emptyLessons}
+            footer={lessonsTab ? null : <AboutModule />}
+            onOpen={openLesson}
+            onFinish={finish}
           />
         )}
       </OutOfReach>

@@ -5,6 +5,9 @@ import { theme } from '../../theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.semantic.background },
   main: { flex: 1 },
+  // Opaque, as the screen beneath: a browser scrolls an opaque box on its compositor, without
+  // painting the list again at each step.
+  list: { backgroundColor: theme.semantic.background },
   listContent: { paddingBottom: theme.spacing.xxxl },
   listFooter: { marginTop: theme.spacing.xs },
   topBlock: {
