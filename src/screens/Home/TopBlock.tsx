@@ -12,7 +12,7 @@ import type { LessonRecord, ModuleRecord } from '../../stores/courseRecords';
 import { lessonLocked } from '../../stores/lessonOpening';
 import { fixed, theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
-import { plainText } from './plainText';
+import { leadingText } from './plainText';
 import { styles } from './styles';
 
 type TopBlockProps = {
@@ -34,6 +34,9 @@ function lessonCrumb(lesson: LessonRecord): string | undefined {
   return `${lessonTypeLabel(lesson.type)} ${lesson.position + 1}`;
 }
 
+/** More than the three lines the description is cut to can hold. */
+const DESCRIPTION_LETTERS = 600;
+
 /** The current lesson, large, over its own faded picture, with the buttons to go on with it. */
 export function TopBlock({
   currentModule,
@@ -47,7 +50,7 @@ export function TopBlock({
   const crumbs = [moduleCrumb(currentModule), lessonCrumb(currentLesson)].filter(
     Boolean,
   ) as string[];
-  const description = plainText(currentLesson.description);
+  const description = leadingText(currentLesson.description, DESCRIPTION_LETTERS);
   const hasLesson = Boolean(currentLesson.hash);
   // As its card would be: a lesson not yet released cannot be gone on with.
   const locked = lessonLocked(currentLesson);
