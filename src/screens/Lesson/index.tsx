@@ -27,7 +27,7 @@ export function Lesson() {
     useDeferredValue(currentLesson),
     useDeferredValue(currentLessonIsFull),
   );
-  const shown = now.view === 'article' && before.view !== 'article' ? before : now;
+  const shown = now.view === 'article' && before.view === 'standIn' ? before : now;
   // What is asked for follows the store as it is, never the view left on screen a moment more.
   const load = now.view === 'standIn' ? now.load : undefined;
   const failedHash = lessonOpening?.status === 'loading' ? undefined : lessonOpening?.hash;
