@@ -34,8 +34,8 @@ function lessonCrumb(lesson: LessonRecord): string | undefined {
   return `${lessonTypeLabel(lesson.type)} ${lesson.position + 1}`;
 }
 
-/** More than the three lines the description is cut to can hold. */
-const DESCRIPTION_LETTERS = 600;
+/** More than the three lines the description is cut to can hold, on the widest of screens. */
+const DESCRIPTION_LETTERS = 2_000;
 
 /** The current lesson, large, over its own faded picture, with the buttons to go on with it. */
 export function TopBlock({
