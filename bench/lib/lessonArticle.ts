@@ -31,6 +31,17 @@ const WHOLE_TIMEOUT_MS = 300_000;
 /** Normal speed, and a phone four times slower than this machine. */
 export const CPU_RATES = [1, 4] as const;
 
+/** The rates `BENCH_CPU_RATES` names (`=4` the slow phone only), all of them without it. */
+export function cpuRatesMeasured(names = process.env.BENCH_CPU_RATES): number[] {
+  if (names === undefined || names === '') return [...CPU_RATES];
+  const wanted = names.split(',').map(Number);
+  const known: readonly number[] = CPU_RATES;
+  if (!wanted.every((rate: number) => known.includes(rate))) {
+    throw new Error(`BENCH_CPU_RATES takes some of ${CPU_RATES.join(', ')}`);
+  }
+  return wanted;
+}
+
 export type ArticleScroll = {
   reachedEnd: boolean;
   scrollMs: number;
@@ -204,7 +215,7 @@ export async function measureLessonArticle(
   for (const { bytes, pxPerFrame } of articlesMeasured()) {
     const html = longArticle(bytes);
     const byRate: ArticleFigures['byRate'] = [];
-    for (const rate of CPU_RATES) {
+    for (const rate of cpuRatesMeasured()) {
       process.stdout.write(`[bench] an article of ${bytes} bytes, CPU ÷${rate}…\n`);
       const ours: ArticleRun[] = [];
       const plain: ArticleScroll[] = [];

@@ -38,12 +38,20 @@ async function codeNow(cdp: CDPSession): Promise<number> {
   return codeBytes(groupHeapSnapshot(await takeHeapSnapshot(cdp)));
 }
 
+/**
+ * Rounds walked before the two measured ones (`BENCH_WARM_ROUNDS`, none by default): with more,
+ * the shipped browser's optimizing compilers have more of the app's hot code behind them when
+ * the first round is sampled.
+ */
+export const WARM_ROUNDS = Number(process.env.BENCH_WARM_ROUNDS ?? 0);
+
 async function roundsOnce(browser: Browser, appUrl: string, api: DevApiHandle): Promise<RoundsRun> {
   const { context, page } = await signedInOnCourseList(browser, appUrl, api, COUNT_TIMERS_SCRIPT);
   try {
     await enterCourse(page, api, []);
     await page.getByRole('button', { name: HOME_MARKER, exact: true }).waitFor();
     const cdp = await memorySession(page);
+    for (let round = 0; round < WARM_ROUNDS; round += 1) await walkRound(page);
     await walkRound(page);
     const first: MemorySample = await sampleMemory(cdp, page);
     const codeBefore = await codeNow(cdp);
@@ -136,7 +144,8 @@ function verdictLine(label: string, runs: RoundsRun[]): string {
 export function renderLessonRoundsReport({ shipped, withoutJit }: LessonRounds): string {
   return [
     `${VISITS_PER_ROUND} lesson visits (5 walks from the course home, "Próximas Aulas" three times each), ` +
-      `twice, then home (${shipped.length} cold runs of each browser, alternating; min / median / max after a forced GC)`,
+      `twice${WARM_ROUNDS > 0 ? ` after ${WARM_ROUNDS} more to warm up` : ''}, then home ` +
+      `(${shipped.length} cold runs of each browser, alternating; min / median / max after a forced GC)`,
     renderTable(
       [
         'browser',

@@ -66,4 +66,18 @@ describe('FavoriteButton', () => {
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(play).toHaveBeenCalledTimes(1);
   });
+
+  it('holds its first run while held, then runs once to the mark it shows by then', () => {
+    const view = render(<FavoriteButton isFavorite={false} held />);
+    // Marked while held: the heart is drawn in from the start, not run back.
+    view.rerender(<FavoriteButton isFavorite held />);
+    expect(play).not.toHaveBeenCalled();
+    view.rerender(<FavoriteButton isFavorite />);
+    view.rerender(<FavoriteButton isFavorite held />);
+    view.rerender(<FavoriteButton isFavorite={false} held />);
+    expect(play.mock.calls).toEqual([
+      [0, 60],
+      [15, 0],
+    ]);
+  });
 });

@@ -14,6 +14,8 @@ export type FavoriteButtonProps = TouchableOpacityProps & {
   width?: number;
   height?: number;
   type?: 'primary' | 'secondary';
+  /** While true, the heart's first run waits: the screen is still drawing what comes first. */
+  held?: boolean;
 };
 
 /**
@@ -26,16 +28,19 @@ export function FavoriteButton({
   height = 50,
   type = 'primary',
   style,
+  held = false,
   ...touchable
 }: FavoriteButtonProps) {
   const player = useRef<FrameAnimationHandle>(null);
-  const shownOnce = useRef(false);
+  /** The mark the heart last ran to; undefined before its first run. */
+  const played = useRef<boolean | undefined>(undefined);
   const favorite = isFavorite === true;
 
   useEffect(() => {
-    player.current?.play(favoriteFrames(!shownOnce.current, favorite));
-    shownOnce.current = true;
-  }, [favorite]);
+    if (played.current === favorite || (played.current === undefined && held)) return;
+    player.current?.play(favoriteFrames(played.current === undefined, favorite));
+    played.current = favorite;
+  }, [favorite, held]);
 
   return (
     <TouchableOpacity

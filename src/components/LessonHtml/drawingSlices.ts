@@ -2,12 +2,13 @@ import type { ArticleBlock } from './articleTree';
 import { articleParser } from './buildArticle';
 
 /**
- * How much of an article one drawing step takes, by the text it holds: the first step fills the
- * first screen or two. A later one is larger: each step is a box of its own, and a box costs the
+ * How much of an article one drawing step takes, by the text it holds: the first step fills a
+ * phone's first screen, under the lesson's header and title, and no more, as the screen's
+ * first frame waits for it. A later one is larger: each step is a box of its own, and a box costs the
  * browser a fixed share of a frame when the reader scrolls to it, so a few large boxes scroll
  * better than many small ones, while one such step still draws in a short task on a slow phone.
  */
-export const FIRST_STEP_WEIGHT = 3_000;
+export const FIRST_STEP_WEIGHT = 1_500;
 export const LATER_STEP_WEIGHT = 8_000;
 /** What a block costs beyond its text: its boxes and styles. */
 const BLOCK_WEIGHT = 60;

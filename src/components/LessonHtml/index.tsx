@@ -13,10 +13,19 @@ import { ArticleBlockView } from './ArticleBlockView';
 import { ArticleSliceView } from './ArticleSliceView';
 import type { ArticleBlock } from './articleTree';
 import { buildArticle } from './buildArticle';
+import { sliceHeight } from './sliceHeight';
 import { useDrawnSteps } from './useDrawnSteps';
 
 export type { ArticleBlock } from './articleTree';
 export { buildArticle } from './buildArticle';
+
+/**
+ * Lays out a tiny article, so that the reader's code, its parser's tables and its styles are set
+ * up before an article comes: meanwhile a long one's first screen would wait for them.
+ */
+export function readyTheReader(): void {
+  sliceHeight(buildArticle('<p>a &amp; <b>b</b></p>'), 100);
+}
 
 type LessonHtmlProps = {
   html: string;

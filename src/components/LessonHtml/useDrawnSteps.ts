@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { nextTask } from '../../platform/nextTask';
 import type { ArticleBlock } from './articleTree';
 import { articleSlices, FIRST_STEP_WEIGHT, LATER_STEP_WEIGHT } from './drawingSlices';
-import { nextTask } from './nextTask';
 
 type Drawing = {
   start: { reader: ReturnType<typeof articleSlices>; first: ArticleBlock[] };

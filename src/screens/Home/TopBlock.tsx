@@ -13,7 +13,7 @@ import type { LessonRecord, ModuleRecord } from '../../stores/courseRecords';
 import { lessonLocked } from '../../stores/lessonOpening';
 import { fixed, theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
-import { plainText } from './plainText';
+import { leadingText } from './plainText';
 import { styles } from './styles';
 
 type TopBlockProps = {
@@ -35,6 +35,9 @@ function lessonCrumb(lesson: LessonRecord): string | undefined {
   return `${lessonTypeLabel(lesson.type)} ${lesson.position + 1}`;
 }
 
+/** More than the three lines the description is cut to can hold, on the widest of screens. */
+const DESCRIPTION_LETTERS = 2_000;
+
 /** The current lesson, large, over its own faded picture, with the buttons to go on with it. */
 export function TopBlock({
   currentModule,
@@ -48,7 +51,7 @@ export function TopBlock({
   const crumbs = [moduleCrumb(currentModule), lessonCrumb(currentLesson)].filter(
     Boolean,
   ) as string[];
-  const description = plainText(currentLesson.description);
+  const description = leadingText(currentLesson.description, DESCRIPTION_LETTERS);
   const hasLesson = Boolean(currentLesson.hash);
   // As its card would be: a lesson not yet released cannot be gone on with.
   const locked = lessonLocked(currentLesson);

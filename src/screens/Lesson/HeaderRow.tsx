@@ -33,7 +33,15 @@ export function Chevron({ font, side }: { font: GlyphFont; side: 'left' | 'right
 
 // Each control is drawn again only for its own mark, so marking the lesson favourite leaves the
 // finish mark alone and the other way round.
-const Favorite = memo(function Favorite({ hash, favorite }: { hash?: string; favorite?: boolean }) {
+const Favorite = memo(function Favorite({
+  hash,
+  favorite,
+  held,
+}: {
+  hash?: string;
+  favorite?: boolean;
+  held: boolean;
+}) {
   const { favoriteLesson } = useCourseOperations();
   const { noticeFailure } = useNotice();
   const press = () => {
@@ -45,7 +53,7 @@ const Favorite = memo(function Favorite({ hash, favorite }: { hash?: string; fav
   };
   return (
     <View style={styles.markPlace}>
-      <FavoriteButton isFavorite={favorite} width={40} height={40} onPress={press} />
+      <FavoriteButton isFavorite={favorite} width={40} height={40} held={held} onPress={press} />
       <PendingLessonMark kind="favorite" hash={hash} style={styles.pending} />
     </View>
   );
@@ -76,9 +84,20 @@ const Finish = memo(function Finish({ hash, finished }: { hash?: string; finishe
   );
 });
 
-const NotesControl = memo(function NotesControl({ onOpen }: { onOpen(): void }) {
+const NotesControl = memo(function NotesControl({
+  onOpen,
+  animate,
+}: {
+  onOpen(): void;
+  animate: boolean;
+}) {
   const player = useRef<FrameAnimationHandle>(null);
-  useEffect(() => player.current?.play({ from: 0, to: NOTES.op - 1 }), []);
+  const played = useRef(false);
+  useEffect(() => {
+    if (!animate || played.current) return;
+    played.current = true;
+    player.current?.play({ from: 0, to: NOTES.op - 1 });
+  }, [animate]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -117,6 +136,11 @@ type HeaderRowProps = {
   offersDownload?: boolean;
   onBack(): void;
   onOpenNotes(): void;
+  /**
+   * The controls' animations may run: each is worked out frame by frame, so they wait for the
+   * rest of the screen's first steps.
+   */
+  animate: boolean;
 };
 
 /**
@@ -132,15 +156,16 @@ export const HeaderRow = memo(function HeaderRow({
   offersDownload = false,
   onBack,
   onOpenNotes,
+  animate,
 }: HeaderRowProps) {
   return (
     <View style={[styles.headerRow, { paddingTop }]}>
       <BackControl font={font} onBack={onBack} />
       <View style={styles.actions}>
         {offersDownload ? <LessonDownload /> : null}
-        <Favorite hash={hash} favorite={favorite} />
+        <Favorite hash={hash} favorite={favorite} held={!animate} />
         <Finish hash={hash} finished={finished} />
-        <NotesControl onOpen={onOpenNotes} />
+        <NotesControl onOpen={onOpenNotes} animate={animate} />
       </View>
     </View>
   );

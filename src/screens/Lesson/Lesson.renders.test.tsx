@@ -28,13 +28,19 @@ function countAnimationDraws() {
   return { draws, reset, restore: () => spy.mockRestore() };
 }
 
+const sourceName = (player: unknown) => ((player as LottieView).props.source as { nm?: string }).nm;
+
+/** The article opened and drawn to its last step: the notes icon's run, which comes last. */
 async function openArticle() {
+  const play = jest.spyOn(LottieView.prototype, 'play');
   const app = await renderSignedIn();
   await act(() => app.current().courseAuth.loginStudent(COURSE_A.token, COURSE_A.host));
   await waitFor(() => expect(currentRoute()).toBe('home'));
   fireEvent.press(await screen.findByRole('button', { name: 'Artigo 3: Triângulo de exposição' }));
   await screen.findByRole('heading', { name: 'Aula 3 - Triângulo de exposição' });
   await screen.findByRole('tab', { name: 'Comentários(1)' });
+  await waitFor(() => expect(play.mock.contexts.map(sourceName)).toContain('Notes'));
+  play.mockRestore();
 }
 
 const headerFinish = () => screen.getByRole('checkbox', { name: 'Concluir aula' });

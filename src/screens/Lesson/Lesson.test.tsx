@@ -191,6 +191,28 @@ describe('Lesson', () => {
   });
 });
 
+describe('the first frame of a lesson', () => {
+  it('holds the header, the title, the body and the tabs; what lies below comes frame by frame', async () => {
+    const held: FrameRequestCallback[] = [];
+    const frames = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => held.push(callback));
+    await openArticle();
+
+    expect(screen.getByRole('checkbox', { name: 'Favoritar aula' })).toBeOnTheScreen();
+    expect(screen.getByText('O triângulo de exposição')).toBeOnTheScreen();
+    expect(selectedTab()).toHaveAccessibleName(/Comentários/);
+    expect(screen.queryByText('Próximas Aulas')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Ordenar por/ })).toBeNull();
+
+    // The frames go on as the device draws them; nothing is pressed meanwhile.
+    frames.mockRestore();
+    act(() => held.splice(0).forEach((callback) => callback(0)));
+    expect(await screen.findByText('Próximas Aulas')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Ordenar por/ })).toBeOnTheScreen();
+  });
+});
+
 describe('the player of a video lesson', () => {
   it.each([
     [

@@ -11,6 +11,7 @@ import { cellsInShownOrder } from '../../components/RecycledList/cellsInShownOrd
 import { useSavedCopyLineHeight } from '../../components/SavedCopyBanner';
 import { goTo } from '../../navigation/goTo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { usePainted } from '../../platform/usePainted';
 import { downloadAddress } from '../../services/downloads/downloadRules';
 import { DOWNLOADS_OFFERED } from '../../services/downloads/offered';
 import { log } from '../../services/log';
@@ -46,6 +47,12 @@ type LessonFrameProps = {
   bodyDrawn?: boolean;
 };
 
+/**
+ * The frame after which each part below the first screenful is drawn: the material and the
+ * following lessons, the comments panel, the notes panel, and then the header's animations.
+ */
+const DRAWN_AT = { footer: 1, comments: 2, notes: 3, animations: 4 } as const;
+
 /** What the article and video views share: header, title, tabs, material, following lessons. */
 export function LessonFrame({
   kind,
@@ -62,7 +69,11 @@ export function LessonFrame({
   const { LessonRoute } = useNavigator();
   const commentsShown = LessonRoute === 'Comments';
   const panel = useCommentsPanel(commentsShown);
-  const thread = useThreadList(commentsShown, panel);
+  // The first frame holds what comes first on screen: the header, the title, the player or the
+  // body's first screenful, and the tabs. The rest comes one part a frame after it.
+  const painted = usePainted(DRAWN_AT.animations);
+  const commentsDrawn = commentsShown && painted >= DRAWN_AT.comments;
+  const thread = useThreadList(commentsDrawn, panel);
   const [notesOpen, setNotesOpen] = useState(false);
   const video = kind === 'video';
   const font = video ? 'feather' : 'app';
@@ -96,13 +107,14 @@ export function LessonFrame({
           }
           onBack={goHome}
           onOpenNotes={openNotes}
+          animate={painted >= DRAWN_AT.animations}
         />
       )}
       {player}
       <TitleBlock module={moduleLine(currentLesson.module)} lesson={lessonLine(currentLesson)} />
       {body}
       <LessonNavigator offersDescription={video} keepsTab={keepsTab} />
-      {commentsShown ? (
+      {commentsDrawn ? (
         <CommentsHead
           order={panel.order}
           filter={panel.filter}
@@ -112,22 +124,23 @@ export function LessonFrame({
       ) : null}
     </>
   );
-  const footer = (
-    <>
-      <TabContent
-        offersDescription={video}
-        description={currentLesson.description}
-        support_materials={currentLesson.support_materials}
-      />
-      <NextLessons
-        font={font}
-        lessons={currentLesson.next_lessons}
-        moduleNumber={modulePosition === undefined ? undefined : modulePosition + 1}
-        onSeeAll={goHome}
-        onOpen={openNext}
-      />
-    </>
-  );
+  const footer =
+    painted >= DRAWN_AT.footer ? (
+      <>
+        <TabContent
+          offersDescription={video}
+          description={currentLesson.description}
+          support_materials={currentLesson.support_materials}
+        />
+        <NextLessons
+          font={font}
+          lessons={currentLesson.next_lessons}
+          moduleNumber={modulePosition === undefined ? undefined : modulePosition + 1}
+          onSeeAll={goHome}
+          onOpen={openNext}
+        />
+      </>
+    ) : null;
 
   return (
     <View style={styles.screen}>
@@ -163,9 +176,9 @@ export function LessonFrame({
             maintainVisibleContentPosition={{ disabled: true }}
           />
         </OutOfReach>
-        {commentsShown ? <CommentSheets {...panel} /> : null}
+        {commentsDrawn ? <CommentSheets {...panel} /> : null}
       </CommentDraftsProvider>
-      <Annotations open={notesOpen} onToggle={toggleNotes} />
+      {painted >= DRAWN_AT.notes ? <Annotations open={notesOpen} onToggle={toggleNotes} /> : null}
     </View>
   );
 }

@@ -1,12 +1,16 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Breadcrumb } from '../../components/Breadcrumb';
 import { Button } from '../../components/Button';
 import { lessonTypeLabel } from '../../components/LessonCard/lessonTypeLabel';
+import { readyTheReader } from '../../components/LessonHtml';
 import { BusyMark } from '../../components/ListStatus';
 import { MainHeader } from '../../components/MainHeader';
 import { useSavedCopyLineHeight } from '../../components/SavedCopyBanner';
+import { afterPaint } from '../../platform/afterPaint';
+import { ARTICLE_LESSON } from '../../stores/courseRecords';
 import type { LessonPreview } from '../../stores/lessonOpening';
 import { theme } from '../../theme';
 import { useCourseColor } from '../../theme/useCourseColor';
@@ -37,6 +41,9 @@ export function LessonStandIn({ standIn, lesson, onBack, onRetry }: LessonStandI
   const courseColor = useCourseColor();
   const kind = kindLine(lesson);
   const message = standInMessage(standIn);
+  // An article on its way: its reader gets ready while the answer comes, not once it is here.
+  const articleComing = standIn === 'loading' && lesson.type === ARTICLE_LESSON;
+  useEffect(() => (articleComing ? afterPaint(readyTheReader) : undefined), [articleComing]);
   return (
     <View style={styles.screen}>
       <MainHeader />

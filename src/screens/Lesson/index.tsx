@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 
 import { goTo } from '../../navigation/goTo';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -18,8 +18,18 @@ export function Lesson() {
   const { currentLesson, currentLessonIsFull, lessonOpening } = useCourse();
   const { getLesson, dismissLessonOpening } = useCourseOperations();
   const [placeHolder] = useState(newPlaceHolder);
-  const shown = lessonOnScreen(lessonOpening, currentLesson, currentLessonIsFull);
-  const load = shown.view === 'standIn' ? shown.load : undefined;
+  const now = lessonOnScreen(lessonOpening, currentLesson, currentLessonIsFull);
+  // An article that comes is drawn in slices of time while what stood in for it stays, so a tap
+  // or a frame never waits for the whole of its first draw. A video's or a quiz's view is drawn
+  // at once: a player must listen for its failure from the moment its lesson is on screen.
+  const before = lessonOnScreen(
+    useDeferredValue(lessonOpening),
+    useDeferredValue(currentLesson),
+    useDeferredValue(currentLessonIsFull),
+  );
+  const shown = now.view === 'article' && before.view === 'standIn' ? before : now;
+  // What is asked for follows the store as it is, never the view left on screen a moment more.
+  const load = now.view === 'standIn' ? now.load : undefined;
   const failedHash = lessonOpening?.status === 'loading' ? undefined : lessonOpening?.hash;
 
   const open = useCallback(
