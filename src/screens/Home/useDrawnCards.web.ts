@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-import { nextTask } from '../../components/LessonHtml/nextTask';
+import { afterPaint } from '../../platform/afterPaint';
 import { FIRST_CARDS, FIRST_SLICE, nextSliceCards } from './cardSlices';
 
 /**
@@ -21,21 +21,14 @@ export function useDrawnCards(total: number, listKey: string): number {
 
   useEffect(() => {
     if (cards >= total) return undefined;
-    let callOff = () => {};
-    const frame = requestAnimationFrame(() => {
-      // Right after the frame is painted, so the cards already drawn are on screen first.
-      callOff = nextTask(() => {
-        const began = performance.now();
-        const adding = slice.current;
-        // Drawn in this task, so its time is the slice's own and not the wait for React's turn.
-        flushSync(() => setDrawn((now) => ({ ...now, cards: now.cards + adding })));
-        slice.current = nextSliceCards(adding, performance.now() - began);
-      });
+    // Right after the frame is painted, so the cards already drawn are on screen first.
+    return afterPaint(() => {
+      const began = performance.now();
+      const adding = slice.current;
+      // Drawn in this task, so its time is the slice's own and not the wait for React's turn.
+      flushSync(() => setDrawn((now) => ({ ...now, cards: now.cards + adding })));
+      slice.current = nextSliceCards(adding, performance.now() - began);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      callOff();
-    };
   }, [cards, total]);
 
   return Math.min(cards, total);
