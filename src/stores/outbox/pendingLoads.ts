@@ -1,6 +1,6 @@
-import type { CourseState } from '../course';
 import type { CourseAction } from '../courseActions';
 import { applyMarkChange } from '../courseMarks';
+import type { CourseState } from '../courseState';
 import { markUndone } from './markUndone';
 import type { OutboxChange } from './outboxChange';
 import { withPendingFavorites, withPendingMarks, withPendingNotes } from './pendingChanges';
