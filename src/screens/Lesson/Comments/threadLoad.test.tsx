@@ -44,8 +44,9 @@ describe('the comment thread while it loads', () => {
       { path: THREAD, delayMs: 800 },
     ]);
 
+    // The panel is drawn a few frames after the lesson's own first frame.
+    expect(await screen.findByLabelText('Adicionar um novo comentário')).toBeOnTheScreen();
     expect(busy()).toBeOnTheScreen();
-    expect(screen.getByLabelText('Adicionar um novo comentário')).toBeOnTheScreen();
     expect(comments()).toEqual([]);
 
     await screen.findByTestId('comment-cmt-a3-1');
