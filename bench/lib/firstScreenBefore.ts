@@ -1,11 +1,10 @@
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
 import { firstScreenPattern } from '../../e2e/support/firstScreen';
 import { webJsFiles } from '../../e2e/support/webBundle';
+import { weighFiles } from './bytes';
 import { spread } from './lessonFigures';
 import { comparedWith, type OtherBuild } from './longModuleSlowCpu';
 import { alternatingLoads, type AppUnderTest, type FirstScreenLoad } from './speedFirstScreens';
@@ -35,17 +34,6 @@ const LATER_FILES = '**/laterScreens-*.js';
 export function distFileOf(distDir: string, pathname: string): string {
   const relative = decodeURIComponent(pathname).replace(/^\/+/, '');
   return path.join(distDir, relative === '' ? 'index.html' : relative);
-}
-
-async function weigh(files: readonly string[]): Promise<FileBytes> {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = await readFile(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 6 }).length;
-  }
-  return { files: files.length, raw, gzip };
 }
 
 /** The page's first script: the export's entry file, the one `index.html` names. */
@@ -84,10 +72,10 @@ export async function measureFirstScreenBefore(
   };
   const side = async (build: Build, at: 0 | 1): Promise<BuildFirstScreen> => ({
     label: build.label,
-    firstFile: await weigh([await firstFileOf(build.distDir)]),
+    firstFile: await weighFiles([await firstFileOf(build.distDir)]),
     beforePaint: await Promise.all(
       loads.cpu1[at].map((load) =>
-        weigh(load.pathsBefore.map((pathname) => distFileOf(build.distDir, pathname))),
+        weighFiles(load.pathsBefore.map((pathname) => distFileOf(build.distDir, pathname))),
       ),
     ),
     ms: {
