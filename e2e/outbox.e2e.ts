@@ -142,10 +142,11 @@ test('finish, favourite and a note made offline show pending, survive a reload a
   await expect(notesPanel(page).getByText(NOTE)).toBeVisible();
   await expect(notesPanel(page).getByRole('img', { name: PENDING })).toHaveCount(1);
 
+  // Offline first, so that no retry can land between the faults going and the count.
+  await context.setOffline(true);
   await api.clearFaults();
   const before = (await api.requests()).length;
   // The network coming back sends at once.
-  await context.setOffline(true);
   await context.setOffline(false);
 
   await expect(notesPanel(page).getByRole('img', { name: PENDING })).toHaveCount(0);
