@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -15,6 +15,7 @@ import { log } from '../../services/log';
 import { useCourseAuth, useCourseAuthOperations } from '../../stores/CourseAuthProvider';
 import { useCourse, useCourseOperations } from '../../stores/CourseProvider';
 import type { LessonRecord } from '../../stores/courseRecords';
+import type { CourseState } from '../../stores/courseState';
 import { useNavigator } from '../../stores/NavigatorProvider';
 import { useNotice } from '../../stores/NoticeProvider';
 import { useCourseColor } from '../../theme/useCourseColor';
@@ -32,11 +33,46 @@ import { useWelcome } from './useWelcome';
 
 const NO_LESSONS: readonly LessonRecord[] = [];
 
+type ShownCourse = Pick<
+  CourseState,
+  | 'progress'
+  | 'lessons'
+  | 'currentModule'
+  | 'currentLesson'
+  | 'awaitingModules'
+  | 'modulesLoadFailed'
+>;
+
 /** The course home: the current lesson, the course progress, the module and its lessons. */
 export function Home() {
-  const navigation = useAppNavigation();
   const { progress, lessons, currentModule, currentLesson, awaitingModules, modulesLoadFailed } =
     useCourse();
+  return (
+    <CourseHome
+      progress={progress}
+      lessons={lessons}
+      currentModule={currentModule}
+      currentLesson={currentLesson}
+      awaitingModules={awaitingModules}
+      modulesLoadFailed={modulesLoadFailed}
+    />
+  );
+}
+
+/**
+ * Drawn again only when what the home shows of the course changes: a tap on a card starts the
+ * lesson's opening in the store, and drawing the whole home again in that tap's task kept the
+ * lesson's first frame waiting.
+ */
+const CourseHome = memo(function CourseHome({
+  progress,
+  lessons,
+  currentModule,
+  currentLesson,
+  awaitingModules,
+  modulesLoadFailed,
+}: ShownCourse) {
+  const navigation = useAppNavigation();
   const { getLesson, favoriteLesson, reloadCourse } = useCourseOperations();
   const { HomeRoute, modalIsOpen } = useNavigator();
   const { welcomeShown, begin, studentName } = useWelcome();
@@ -139,4 +175,4 @@ export function Home() {
       <ModulePicker />
     </View>
   );
-}
+});
