@@ -1,4 +1,4 @@
-Pod::Spec.new do |s|
+Pod::Specification.new do |s|
   s.name           = 'BackupExclusion'
   s.version        = '1.0.0'
   s.summary        = 'Keeps folders of the app out of iCloud backups'
