@@ -100,6 +100,22 @@ async function renderRestarted() {
 
 const savedFile = (uri: string) => new File(uri);
 
+/** Signed in, lesson-a2-1 on its way and past its first bytes, then paused by the app going to the background. */
+async function pausedMidway() {
+  const hook = await renderSignedIn();
+  const goOn = fakeDevice.holdAt(HALF);
+  act(() => hook.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
+  await waitFor(() =>
+    expect(hook.result.current.downloads.transfers['lesson-a2-1']?.percent).toBeGreaterThan(0),
+  );
+  act(() => appStateListener?.('background'));
+  goOn();
+  await waitFor(() =>
+    expect(hook.result.current.downloads.transfers['lesson-a2-1']?.phase).toBe('paused'),
+  );
+  return hook;
+}
+
 describe('DownloadsProvider', () => {
   it('saves a lesson whole in the account folder, with its share done on the way and the course host as Referer', async () => {
     const hook = await renderSignedIn();
@@ -156,17 +172,7 @@ describe('DownloadsProvider', () => {
   });
 
   it('pauses when the app goes to the background, and a restart goes on from the bytes it had', async () => {
-    const first = await renderSignedIn();
-    const goOn = fakeDevice.holdAt(HALF);
-    act(() => first.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
-    await waitFor(() =>
-      expect(first.result.current.downloads.transfers['lesson-a2-1']?.percent).toBeGreaterThan(0),
-    );
-    act(() => appStateListener?.('background'));
-    goOn();
-    await waitFor(() =>
-      expect(first.result.current.downloads.transfers['lesson-a2-1']?.phase).toBe('paused'),
-    );
+    const first = await pausedMidway();
     const pausedAt = first.result.current.downloads.transfers['lesson-a2-1']?.percent ?? 0;
     expect(pausedAt).toBeGreaterThan(0);
     expect(pausedAt).toBeLessThan(100);
@@ -182,17 +188,7 @@ describe('DownloadsProvider', () => {
   });
 
   it('keeps the kept state when going on fails (a start with no connection); the next try goes on from it', async () => {
-    const first = await renderSignedIn();
-    const goOn = fakeDevice.holdAt(HALF);
-    act(() => first.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
-    await waitFor(() =>
-      expect(first.result.current.downloads.transfers['lesson-a2-1']?.percent).toBeGreaterThan(0),
-    );
-    act(() => appStateListener?.('background'));
-    goOn();
-    await waitFor(() =>
-      expect(first.result.current.downloads.transfers['lesson-a2-1']?.phase).toBe('paused'),
-    );
+    const first = await pausedMidway();
     first.unmount();
 
     await api.fault({ path: '/media/sample.mp4', dropConnection: true, times: 1 });
@@ -212,17 +208,7 @@ describe('DownloadsProvider', () => {
   });
 
   it('goes on in the same run when the student comes back to the app', async () => {
-    const hook = await renderSignedIn();
-    const goOn = fakeDevice.holdAt(HALF);
-    act(() => hook.result.current.downloads.downloadLesson(lesson('lesson-a2-1')));
-    await waitFor(() =>
-      expect(hook.result.current.downloads.transfers['lesson-a2-1']?.percent).toBeGreaterThan(0),
-    );
-    act(() => appStateListener?.('background'));
-    goOn();
-    await waitFor(() =>
-      expect(hook.result.current.downloads.transfers['lesson-a2-1']?.phase).toBe('paused'),
-    );
+    const hook = await pausedMidway();
     act(() => appStateListener?.('active'));
     await waitFor(() => expect(hook.result.current.downloads.downloaded).toHaveLength(1));
     expect(savedFile(hook.result.current.downloads.downloaded[0]!.uri).bytesSync()).toEqual(
