@@ -74,6 +74,21 @@ function outboxKeys(page: Page): Promise<string[]> {
   );
 }
 
+/** From the course home: the card's finish mark, the lesson's two marks and its note, each still pending. */
+async function expectAllThreePending(page: Page) {
+  await expect(button(page, ARTICLE_CARD)).toBeVisible();
+  await expect(pendingMarks(page)).toHaveCount(1);
+  await button(page, ARTICLE_CARD).click();
+  await expect(page.getByText('Aula 3 - Triângulo de exposição').first()).toBeVisible();
+  await expect(finishMark(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(favoriteMark(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(pendingMarks(page)).toHaveCount(2);
+  await button(page, 'Anotações').click();
+  await notesPanel(page).getByRole('tab', { name: 'Minhas Anotações' }).click();
+  await expect(notesPanel(page).getByText(NOTE)).toBeVisible();
+  await expect(notesPanel(page).getByRole('img', { name: PENDING })).toHaveCount(1);
+}
+
 test('finish, favourite and a note made offline show pending, survive a reload and are sent in order once online', async ({
   page,
   context,
@@ -109,17 +124,7 @@ test('finish, favourite and a note made offline show pending, survive a reload a
   await expect(button(page, ARTICLE_CARD)).toBeVisible();
   await serveAppFilesOffline(context, appUrl);
   await page.reload();
-  await expect(button(page, ARTICLE_CARD)).toBeVisible();
-  await expect(pendingMarks(page)).toHaveCount(1);
-  await button(page, ARTICLE_CARD).click();
-  await expect(page.getByText('Aula 3 - Triângulo de exposição').first()).toBeVisible();
-  await expect(finishMark(page)).toHaveAttribute('aria-checked', 'true');
-  await expect(favoriteMark(page)).toHaveAttribute('aria-checked', 'false');
-  await expect(pendingMarks(page)).toHaveCount(2);
-  await button(page, 'Anotações').click();
-  await notesPanel(page).getByRole('tab', { name: 'Minhas Anotações' }).click();
-  await expect(notesPanel(page).getByText(NOTE)).toBeVisible();
-  await expect(notesPanel(page).getByRole('img', { name: PENDING })).toHaveCount(1);
+  await expectAllThreePending(page);
   await context.unrouteAll({ behavior: 'wait' });
   expect(await changePathsSent(api)).toEqual([]);
 
@@ -130,17 +135,7 @@ test('finish, favourite and a note made offline show pending, survive a reload a
   await context.setOffline(false);
   await page.reload();
   // The app opens again on the course home: the lesson card's finish mark is still pending.
-  await expect(button(page, ARTICLE_CARD)).toBeVisible();
-  await expect(pendingMarks(page)).toHaveCount(1);
-  await button(page, ARTICLE_CARD).click();
-  await expect(page.getByText('Aula 3 - Triângulo de exposição').first()).toBeVisible();
-  await expect(finishMark(page)).toHaveAttribute('aria-checked', 'true');
-  await expect(favoriteMark(page)).toHaveAttribute('aria-checked', 'false');
-  await expect(pendingMarks(page)).toHaveCount(2);
-  await button(page, 'Anotações').click();
-  await notesPanel(page).getByRole('tab', { name: 'Minhas Anotações' }).click();
-  await expect(notesPanel(page).getByText(NOTE)).toBeVisible();
-  await expect(notesPanel(page).getByRole('img', { name: PENDING })).toHaveCount(1);
+  await expectAllThreePending(page);
 
   // Offline first, so that no retry can land between the faults going and the count.
   await context.setOffline(true);
